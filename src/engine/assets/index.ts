@@ -1,0 +1,2 @@
+// Public exports of the engine's assets layer.
+export {};

@@ -1,0 +1,2 @@
+// Public exports of the engine's audio layer.
+export {};

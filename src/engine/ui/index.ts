@@ -1,0 +1,2 @@
+// Public exports of the engine's ui layer.
+export {};
