@@ -15,7 +15,7 @@ export interface SeededRandom {
   between(a: number, b: number): number;
   randBool(): boolean;
   shuffleArray<T>(list: T[]): T[];
-  randOne<T>(list: readonly T[]): T;
+  randOne<T>(list: readonly T[]): T | undefined;
   byWeight(weights: readonly number[]): number;
 }
 
