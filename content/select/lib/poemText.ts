@@ -1,0 +1,60 @@
+// Cuts a poem's text into the lines the poem games show (one verse with its own mark) and
+// sorts poems into the forms the chapters want.
+
+/** The marks a poem line may carry; any other punctuation would be shown as a character. */
+export const POEM_MARKS = '，。！？；：、';
+const HAN = /[\u3400-\u4dbf\u4e00-\u9fff]/u;
+
+/**
+ * One line per verse, each ending in its mark, or null when the text holds anything the
+ * games cannot show: other punctuation, notes, missing-character boxes, a verse without a mark.
+ */
+export function versesOf(paragraphs: readonly string[]): string[] | null {
+  const text = paragraphs.join('').replace(/\s+/gu, '');
+  if (text === '') return null;
+  const lines: string[] = [];
+  let current = '';
+  for (const ch of text) {
+    if (POEM_MARKS.includes(ch)) {
+      if (current === '') return null;
+      lines.push(current + ch);
+      current = '';
+    } else if (HAN.test(ch)) {
+      current += ch;
+    } else {
+      return null;
+    }
+  }
+  return current === '' ? lines : null;
+}
+
+/** Han characters of a line (its length without the mark). */
+export function lineLength(line: string): number {
+  return [...line].filter((ch) => !POEM_MARKS.includes(ch)).length;
+}
+
+export type PoemForm = 'short' | 'long' | null;
+
+/**
+ * "short": a quatrain or regulated verse, 4 to 8 lines all of 5 or all of 7 characters;
+ * "long": 9 to 16 lines of 4 to 7 characters; null: anything else (too long, too uneven).
+ */
+export function poemForm(lines: readonly string[]): PoemForm {
+  const lengths = lines.map(lineLength);
+  if (lengths.some((n) => n < 4 || n > 7)) return null;
+  const even = lengths.every((n) => n === lengths[0]) && (lengths[0] === 5 || lengths[0] === 7);
+  if (lines.length >= 4 && lines.length <= 8 && even && lines.length % 2 === 0) return 'short';
+  if (lines.length >= 9 && lines.length <= 16) return 'long';
+  if (lines.length >= 4 && lines.length <= 8) return 'long';
+  return null;
+}
+
+/** A stable 31-bit id from a text (FNV-1a). */
+export function stableId(text: string): number {
+  let h = 0x811c9dc5;
+  for (const ch of text) {
+    h ^= ch.codePointAt(0)!;
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return (h & 0x7fffffff) % 100_000_000 || 1;
+}

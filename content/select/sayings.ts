@@ -1,0 +1,210 @@
+// Selects the two-part allegorical sayings of the saying game from cnchar-xhy: short, clean,
+// everyday characters, each answer once, best known first.
+
+import type { Saying, SelectEnv, Selector } from '../generators/types';
+import { allCommon, rankOf } from './lib/charFreq';
+import { installedIdioms, installedSayings } from './lib/packages';
+
+/** The saying game has 604 levels; the selection hands on at least that many. */
+export const SAYING_TARGET = 900;
+/** Characters past this commonness rank count as uncommon. */
+const COMMON_LIMIT = 2500;
+const FRONT_MAX = 9;
+const BACK_MIN = 2;
+const BACK_MAX = 6;
+
+/**
+ * Words that keep a saying out although no blocklist names them: sayings that mock people
+ * for a disability or a misfortune, and coarse or morbid ones.
+ */
+export const SAYING_EXCLUSIONS: readonly string[] = [
+  '瞎子',
+  '聋子',
+  '哑巴',
+  '瘸子',
+  '跛子',
+  '驼子',
+  '驼背',
+  '傻子',
+  '呆子',
+  '疯子',
+  '秃子',
+  '麻子',
+  '癞子',
+  '寡妇',
+  '小脚',
+  '茅坑',
+  '茅房',
+  '茅厕',
+  '粪',
+  '屎',
+  '尿',
+  '屁',
+  '棺材',
+  '死',
+  '丧',
+  '灵堂',
+  '尸',
+  '坟',
+  '鬼子',
+  '妓',
+  '赌',
+  '酒鬼',
+  '烟鬼',
+  '尼姑',
+  '光棍',
+  '王八',
+];
+
+/**
+ * First parts every schoolchild has heard; they lead the order in this order when the
+ * dictionary holds them. Fame cannot be measured from the word list alone.
+ */
+export const WELL_KNOWN_FRONTS: readonly string[] = [
+  '外甥打灯笼',
+  '孔夫子搬家',
+  '竹篮打水',
+  '泥菩萨过江',
+  '黄鼠狼给鸡拜年',
+  '八仙过海',
+  '丈二和尚',
+  '小葱拌豆腐',
+  '擀面杖吹火',
+  '芝麻开花',
+  '老鼠过街',
+  '骑驴看唱本',
+  '肉包子打狗',
+  '司马昭之心',
+  '和尚打伞',
+  '猪八戒照镜子',
+  '姜太公钓鱼',
+  '狗咬吕洞宾',
+  '王婆卖瓜',
+  '千里送鹅毛',
+  '刘备借荆州',
+  '热锅上的蚂蚁',
+  '兔子尾巴',
+  '大水冲了龙王庙',
+  '水中捞月',
+  '小和尚念经',
+  '鸡蛋里挑骨头',
+  '画蛇添足',
+  '对牛弹琴',
+  '铁公鸡',
+  '十五个吊桶打水',
+  '过河拆桥',
+  '大姑娘上轿',
+  '张飞穿针',
+  '三个臭皮匠',
+  '茶壶里煮饺子',
+  '诸葛亮借东风',
+  '鲁班门前弄大斧',
+  '猴子捞月亮',
+  '快刀斩乱麻',
+  '老和尚念经',
+  '张飞绣花',
+  '武松打虎',
+  '铁树开花',
+  '秋后的蚂蚱',
+  '秀才遇见兵',
+  '唐僧取经',
+  '徐庶进曹营',
+  '蚂蚁搬家',
+  '周瑜打黄盖',
+  '马尾穿豆腐',
+  '老牛拉破车',
+  '猪八戒吃人参果',
+  '猴子照镜子',
+];
+
+export interface SayingSource {
+  pairs: readonly (readonly [string, string])[];
+  isIdiom(word: string): boolean;
+}
+
+const HAN_ONLY = /^[\u4e00-\u9fff]+$/u;
+const FRONT_FORM = /^[\u4e00-\u9fff]+(，[\u4e00-\u9fff]+)?$/u;
+
+/** Why a saying is left out, or null when it may be used. */
+/** `wellKnown` sayings may keep a less common character (外甥打灯笼). */
+export function rejectSaying(
+  front: string,
+  back: string,
+  env: Pick<SelectEnv, 'blocklist'>,
+  wellKnown = false,
+): string | null {
+  if (!FRONT_FORM.test(front) || [...front].length > FRONT_MAX || [...front].length < 3) return 'front form';
+  if (!HAN_ONLY.test(back) || back.length < BACK_MIN || back.length > BACK_MAX) return 'back form';
+  if (!wellKnown && !allCommon(front + back, COMMON_LIMIT)) return 'uncommon character';
+  if (env.blocklist.find(front) || env.blocklist.find(back) || env.blocklist.find(front + back))
+    return 'blocklist';
+  if (SAYING_EXCLUSIONS.some((w) => front.includes(w) || back.includes(w))) return 'excluded';
+  return null;
+}
+
+/**
+ * How well known a saying is likely to be: famous sayings carry several answers in the
+ * dictionary, have a short first part of everyday characters, and often an idiom for an answer.
+ */
+export function sayingScore(front: string, alternatives: number, back: string, isIdiom: boolean): number {
+  const chars = [...front, ...back];
+  const meanRank = chars.reduce((a, ch) => a + Math.min(rankOf(ch), COMMON_LIMIT), 0) / chars.length;
+  return (
+    1.5 * Math.min(alternatives - 1, 3) +
+    (isIdiom ? 1.5 : 0) +
+    0.6 * (FRONT_MAX - [...front].length) -
+    meanRank / 250
+  );
+}
+
+export function selectSayings(
+  source: SayingSource,
+  env: Pick<SelectEnv, 'blocklist'>,
+  target = SAYING_TARGET,
+): Saying[] {
+  const scored: { front: string; back: string; score: number; order: number }[] = [];
+  source.pairs.forEach(([rawFront, rawBack], order) => {
+    const front = rawFront.trim();
+    const answers = rawBack
+      .split(/[；;]/u)
+      .map((s) => s.trim())
+      .filter((s) => s !== '');
+    // The first clean answer stands for the saying; the others only count towards its fame.
+    const back = answers.find((a) => rejectSaying(front, a, env, WELL_KNOWN_FRONTS.includes(front)) === null);
+    if (!back) return;
+    scored.push({
+      front,
+      back,
+      score: sayingScore(front, answers.length, back, source.isIdiom(back)),
+      order,
+    });
+  });
+  const known = new Map(WELL_KNOWN_FRONTS.map((f, i) => [f, i]));
+  const lead = (front: string): number => known.get(front) ?? WELL_KNOWN_FRONTS.length;
+  scored.sort((a, b) => lead(a.front) - lead(b.front) || b.score - a.score || a.order - b.order);
+  const fronts = new Set<string>();
+  const backs = new Set<string>();
+  const out: Saying[] = [];
+  for (const s of scored) {
+    if (out.length >= target) break;
+    // Each first part and each answer once, so no two levels ask or answer the same.
+    if (fronts.has(s.front) || backs.has(s.back)) continue;
+    fronts.add(s.front);
+    backs.add(s.back);
+    out.push({ front: s.front, back: s.back });
+  }
+  return out;
+}
+
+/** The installed saying list, with the idiom list for the fame score. */
+export function installedSayingSource(): SayingSource {
+  const idioms = new Set(installedIdioms());
+  return { pairs: installedSayings(), isIdiom: (w) => idioms.has(w) };
+}
+
+const selector: Selector = {
+  kind: 'sayings',
+  select: (env) => selectSayings(installedSayingSource(), env),
+};
+
+export default selector;
