@@ -1,0 +1,107 @@
+// Loading the authored sources from disk: the full pack in content/authored/, falling back per
+// kind to the fixture set in content/fixtures/ when the pack's kind is missing or too small.
+
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { IdiomEntry, Riddle, Teaser, Translation } from './generators/types';
+import type { SourceError } from './tsv';
+import {
+  validateIdioms,
+  validateRiddles,
+  validateTeasers,
+  validateTranslations,
+  type SourceFile,
+  type Validated,
+  type ValidateEnv,
+} from './validate';
+
+/** Below these sizes a kind of the pack is not used yet and the fixtures stand in. */
+export const MIN_PACK_SIZE = { idioms: 120, riddles: 20, teasers: 20, translations: 5 } as const;
+
+export type SourceOrigin = 'authored' | 'fixtures';
+
+export interface Sources {
+  idioms: IdiomEntry[];
+  riddles: Riddle[];
+  teasers: Teaser[];
+  translations: Translation[];
+  origin: Record<keyof typeof MIN_PACK_SIZE, SourceOrigin>;
+  errors: SourceError[];
+}
+
+export interface SourceDirs {
+  authored: string;
+  fixtures: string;
+  /** Paths in messages are shown relative to this. */
+  root: string;
+}
+
+function readFile(path: string, root: string): SourceFile | null {
+  return existsSync(path) ? { name: relative(root, path), text: readFileSync(path, 'utf8') } : null;
+}
+
+function readIdiomFiles(dir: string, root: string): SourceFile[] {
+  const d = join(dir, 'idioms');
+  if (!existsSync(d)) return [];
+  return readdirSync(d)
+    .filter((n) => n.endsWith('.tsv'))
+    .sort()
+    .map((n) => readFile(join(d, n), root)!);
+}
+
+/** Validates the pack's kind and the fixture's; uses the pack when it is large enough. */
+function pick<T>(
+  kind: keyof typeof MIN_PACK_SIZE,
+  pack: Validated<T> | null,
+  fixture: Validated<T> | null,
+  force: boolean,
+  errors: SourceError[],
+): { records: T[]; origin: SourceOrigin } {
+  if (pack) errors.push(...pack.errors);
+  if (fixture) errors.push(...fixture.errors);
+  if (!force && pack && pack.records.length >= MIN_PACK_SIZE[kind]) {
+    return { records: pack.records, origin: 'authored' };
+  }
+  return { records: fixture?.records ?? [], origin: 'fixtures' };
+}
+
+export function loadSources(dirs: SourceDirs, env: ValidateEnv, forceFixtures: boolean): Sources {
+  const errors: SourceError[] = [];
+  const { authored, fixtures, root } = dirs;
+  const opt = <T>(f: SourceFile | null, v: (f: SourceFile) => Validated<T>) => (f ? v(f) : null);
+  const packIdiomFiles = readIdiomFiles(authored, root);
+  const idioms = pick(
+    'idioms',
+    packIdiomFiles.length > 0 ? validateIdioms(packIdiomFiles, env) : null,
+    validateIdioms(readIdiomFiles(fixtures, root), env),
+    forceFixtures,
+    errors,
+  );
+  const simple = <T>(
+    kind: 'riddles' | 'teasers' | 'translations',
+    v: (f: SourceFile, e: ValidateEnv) => Validated<T>,
+  ) =>
+    pick(
+      kind,
+      opt(readFile(join(authored, `${kind}.tsv`), root), (f) => v(f, env)),
+      opt(readFile(join(fixtures, `${kind}.tsv`), root), (f) => v(f, env)),
+      forceFixtures,
+      errors,
+    );
+  const riddles = simple('riddles', validateRiddles);
+  const teasers = simple('teasers', validateTeasers);
+  const translations = simple('translations', validateTranslations);
+  return {
+    idioms: idioms.records,
+    riddles: riddles.records,
+    teasers: teasers.records,
+    translations: translations.records,
+    origin: {
+      idioms: idioms.origin,
+      riddles: riddles.origin,
+      teasers: teasers.origin,
+      translations: translations.origin,
+    },
+    errors,
+  };
+}

@@ -1,0 +1,217 @@
+// Validation of the authored sources: schema, uniqueness, lengths, full-width punctuation,
+// real idioms, the blocklist. Each validator turns raw files into records plus a list of errors.
+
+import type { Blocklist, IdiomEntry, Riddle, Teaser, Translation } from './generators/types';
+import { isWellFormedPinyin, pinyinOf } from './pinyin';
+import { parseTsv, type SourceError, type TsvRecord } from './tsv';
+
+export interface SourceFile {
+  name: string;
+  text: string;
+}
+
+export interface ValidateEnv {
+  isIdiom(word: string): boolean;
+  blocklist: Blocklist;
+}
+
+export interface Validated<T> {
+  records: T[];
+  errors: SourceError[];
+}
+
+export const IDIOM_COLUMNS = [
+  'idiom',
+  'pinyin',
+  'explanation',
+  'source',
+  'example',
+  'synonyms',
+  'antonyms',
+] as const;
+export const RIDDLE_COLUMNS = ['riddle', 'answer', 'explanation'] as const;
+export const TEASER_COLUMNS = ['question', 'answer', 'explanation'] as const;
+export const TRANSLATION_COLUMNS = ['title', 'author', 'translation'] as const;
+
+const HAN = /^\p{Script=Han}+$/u;
+/** Half-width punctuation that a Chinese text must write full-width. */
+const HALF_WIDTH = /[,.;:?!()[\]<>"']/;
+const SENTENCE_END = /[。！？]$/;
+const BOOK_TITLE = /^《[^《》]+》$/;
+
+function isHan(text: string, min: number, max: number): boolean {
+  const n = [...text].length;
+  return HAN.test(text) && n >= min && n <= max;
+}
+
+/** Checks shared by every player-visible text; returns the problems found. */
+function textProblems(column: string, text: string, env: ValidateEnv): string[] {
+  const out: string[] = [];
+  if (HALF_WIDTH.test(text)) out.push(`${column}: use full-width punctuation`);
+  const bad = env.blocklist.find(text);
+  if (bad !== null) out.push(`${column}: contains the blocked word "${bad}"`);
+  return out;
+}
+
+class Collector {
+  readonly errors: SourceError[] = [];
+  constructor(private readonly file: string) {}
+  add(line: number, problems: string[]): boolean {
+    for (const message of problems) this.errors.push({ file: this.file, line, message });
+    return problems.length === 0;
+  }
+}
+
+function splitList(text: string): string[] {
+  return text === '' ? [] : text.split('、').map((s) => s.trim());
+}
+
+function checkIdiom(r: TsvRecord, env: ValidateEnv): string[] {
+  const f = r.fields;
+  const p: string[] = [];
+  const idiom = f['idiom'];
+  if (!isHan(idiom, 4, 4)) p.push('idiom: must be exactly four Han characters');
+  else if (!env.isIdiom(idiom)) p.push(`idiom: "${idiom}" is not a known idiom`);
+  const py = f['pinyin'];
+  if (py !== '' && !isWellFormedPinyin(py, 4)) {
+    p.push('pinyin: four syllables with tone marks, separated by single spaces');
+  }
+  const ex = f['explanation'];
+  const exLen = [...ex].length;
+  if (exLen < 15 || exLen > 60) p.push(`explanation: 15–60 characters (has ${exLen})`);
+  if (!ex.endsWith('。')) p.push('explanation: must end with "。"');
+  const src = f['source'];
+  if (src !== '' && !BOOK_TITLE.test(src)) p.push('source: the work in book-title marks 《》');
+  const eg = f['example'];
+  if (eg === '') p.push('example: required');
+  else {
+    if (!eg.includes(idiom)) p.push('example: must contain the idiom');
+    if (!SENTENCE_END.test(eg)) p.push('example: must end with "。", "！" or "？"');
+  }
+  for (const col of ['synonyms', 'antonyms'] as const) {
+    for (const w of splitList(f[col])) {
+      if (w === idiom) p.push(`${col}: lists the idiom itself`);
+      else if (!isHan(w, 3, 12) || !env.isIdiom(w)) p.push(`${col}: "${w}" is not a known idiom`);
+    }
+  }
+  for (const col of ['explanation', 'source', 'example', 'synonyms', 'antonyms']) {
+    p.push(...textProblems(col, f[col], env));
+  }
+  return p;
+}
+
+/** Idioms from several files, in file order; `rank` interleaves files by relative position. */
+export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): Validated<IdiomEntry> {
+  const errors: SourceError[] = [];
+  const seen = new Map<string, string>();
+  const ranked: { entry: IdiomEntry; key: number; file: number; pos: number }[] = [];
+  files.forEach((file, fileIndex) => {
+    const parsed = parseTsv(file.name, file.text, IDIOM_COLUMNS);
+    errors.push(...parsed.errors);
+    const c = new Collector(file.name);
+    const n = parsed.records.length;
+    parsed.records.forEach((r, pos) => {
+      const f = r.fields;
+      const idiom = f['idiom'];
+      const problems = checkIdiom(r, env);
+      const where = seen.get(idiom);
+      if (where !== undefined) problems.push(`idiom: "${idiom}" already appears in ${where}`);
+      if (!c.add(r.line, problems)) return;
+      seen.set(idiom, `${file.name}:${r.line}`);
+      const entry: IdiomEntry = {
+        idiom,
+        pinyin: pinyinOf(idiom, f['pinyin']),
+        explanation: f['explanation'],
+        source: f['source'],
+        example: f['example'],
+        synonyms: splitList(f['synonyms']),
+        antonyms: splitList(f['antonyms']),
+        rank: 0,
+      };
+      ranked.push({ entry, key: n === 0 ? 0 : pos / n, file: fileIndex, pos });
+    });
+    errors.push(...c.errors);
+  });
+  ranked.sort((a, b) => a.key - b.key || a.file - b.file || a.pos - b.pos);
+  const records = ranked.map((r, i) => ({ ...r.entry, rank: i }));
+  for (const e of records) {
+    if (!isWellFormedPinyin(e.pinyin, 4)) {
+      errors.push({ file: 'idioms', line: 0, message: `pinyin: no reading for "${e.idiom}"` });
+    }
+  }
+  return { records, errors };
+}
+
+/** Shared shape of the three small kinds: required columns, uniqueness on one key. */
+function validateSimple<T>(
+  file: SourceFile,
+  columns: readonly string[],
+  keyOf: (f: Record<string, string>) => string,
+  check: (f: Record<string, string>) => string[],
+  make: (f: Record<string, string>) => T,
+  env: ValidateEnv,
+): Validated<T> {
+  const parsed = parseTsv(file.name, file.text, columns);
+  const c = new Collector(file.name);
+  const seen = new Set<string>();
+  const records: T[] = [];
+  for (const r of parsed.records) {
+    const f = r.fields;
+    const p: string[] = [];
+    for (const col of columns) {
+      if (f[col] === '') p.push(`${col}: required`);
+      if (f[col].includes('#')) p.push(`${col}: no "#" allowed`);
+      // Authors are written as the rows show them, "[唐]李白", with half-width brackets.
+      if (col !== 'author') p.push(...textProblems(col, f[col], env));
+    }
+    p.push(...check(f));
+    const key = keyOf(f);
+    if (seen.has(key)) p.push(`duplicate record "${key}"`);
+    if (c.add(r.line, p)) {
+      seen.add(key);
+      records.push(make(f));
+    }
+  }
+  return { records, errors: [...parsed.errors, ...c.errors] };
+}
+
+export function validateRiddles(file: SourceFile, env: ValidateEnv): Validated<Riddle> {
+  return validateSimple(
+    file,
+    RIDDLE_COLUMNS,
+    (f) => f['riddle'],
+    (f) => {
+      const p: string[] = [];
+      const a = f['answer'];
+      if (!isHan(a, 1, 4)) p.push('answer: 1–4 Han characters');
+      else if ([...a].length > 1 && !f['riddle'].includes('（打一')) {
+        p.push('riddle: say what is wanted, e.g. （打一成语）');
+      }
+      return p;
+    },
+    (f) => ({ riddle: f['riddle'], answer: f['answer'], explanation: f['explanation'] }),
+    env,
+  );
+}
+
+export function validateTeasers(file: SourceFile, env: ValidateEnv): Validated<Teaser> {
+  return validateSimple(
+    file,
+    TEASER_COLUMNS,
+    (f) => f['question'],
+    (f) => (isHan(f['answer'], 1, 6) ? [] : ['answer: 1–6 Han characters, no punctuation']),
+    (f) => ({ question: f['question'], answer: f['answer'], explanation: f['explanation'] }),
+    env,
+  );
+}
+
+export function validateTranslations(file: SourceFile, env: ValidateEnv): Validated<Translation> {
+  return validateSimple(
+    file,
+    TRANSLATION_COLUMNS,
+    (f) => `${f['title']}|${f['author']}`,
+    () => [],
+    (f) => ({ title: f['title'], author: f['author'], translation: f['translation'] }),
+    env,
+  );
+}
