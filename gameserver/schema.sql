@@ -6,7 +6,8 @@ CREATE TABLE IF NOT EXISTS content_meta (
   value TEXT NOT NULL
 );
 
--- One row per level of a chaptered game; row_json is the plain (unencoded) level row.
+-- One row per level of a chaptered game; row_json is the plain (unencoded) level row. Poem restore
+-- ("scfy") plays the poems of poem fill-in, so the server answers it from the "sctk" rows.
 CREATE TABLE IF NOT EXISTS level_row (
   game TEXT NOT NULL,
   hard INTEGER NOT NULL,
@@ -44,6 +45,9 @@ CREATE TABLE IF NOT EXISTS feedback (
   address TEXT NOT NULL,
   created_at BIGINT NOT NULL
 );
+
+-- The per-address feedback limit counts recent posts by address.
+CREATE INDEX IF NOT EXISTS feedback_address_time ON feedback (address, created_at);
 
 -- Remote configuration overrides per build identity, as a JSON object text; edited live.
 CREATE TABLE IF NOT EXISTS config_override (

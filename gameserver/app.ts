@@ -1,0 +1,106 @@
+// The game server's Fastify application: body parsing, refusals as envelopes, the static client
+// and every route.
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Random } from '../src/util/Random';
+import { refuse } from './envelope';
+import { BODY_LIMIT_BYTES } from './limits';
+import { registerChainRoute } from './routes/chainRoute';
+import { registerConfigRoute } from './routes/configRoute';
+import { registerDictRoute } from './routes/dictRoute';
+import { registerFeedbackRoute } from './routes/feedbackRoute';
+import { registerLevelRoutes } from './routes/levelRoutes';
+import { registerPdcRoute } from './routes/pdcRoute';
+import { parseJsonSafe } from './safeJson';
+import type { GameStore } from './store/GameStore';
+import { randomInt } from 'node:crypto';
+
+export interface AppOptions {
+  store: GameStore;
+  /** The built client; not served when absent. */
+  staticDir?: string;
+  logger?: boolean;
+  /** Take the client address from X-Forwarded-For (only behind a trusted proxy). */
+  trustProxy?: boolean;
+  random?: Random;
+}
+
+function bodyError(message: string, statusCode: number): FastifyError {
+  return Object.assign(new Error(message), {
+    statusCode,
+    code: 'GAME_BAD_BODY',
+    name: 'BadBody',
+  });
+}
+
+/** The refusal for a failed request; internal faults are logged and answered without detail. */
+function refusalFor(err: FastifyError): { status: number; msg: string } {
+  if (err.validation) return { status: 400, msg: `参数无效: ${err.message}` };
+  const status = err.statusCode ?? 500;
+  if (status === 413) return { status, msg: '请求内容过长' };
+  if (status >= 400 && status < 500)
+    return { status, msg: err.code === 'GAME_BAD_BODY' ? err.message : `请求无效: ${err.message}` };
+  return { status: 503, msg: '服务暂不可用，请稍后再试' };
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: options.trustProxy ?? false,
+    // No member of a body or query may be coerced into something else but scalars from text.
+    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
+  });
+
+  // The client posts JSON without a content type of its own (text/plain), so every body is read
+  // as JSON whatever its declared type.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string', bodyLimit: BODY_LIMIT_BYTES }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    const parsed = parseJsonSafe(text);
+    if (!parsed.ok) done(bodyError('请求体不是有效的 JSON', 400), undefined);
+    else done(null, parsed.value);
+  });
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    const { status, msg } = refusalFor(err);
+    if (status >= 500) req.log.error({ err }, 'request failed');
+    return reply.code(status).type('application/json; charset=utf-8').send(refuse(msg));
+  });
+  app.setNotFoundHandler((req, reply) =>
+    reply
+      .code(404)
+      .type('application/json; charset=utf-8')
+      .send(refuse(`未找到: ${req.method} ${req.url.split('?')[0]}`)),
+  );
+  app.addHook('onSend', (_req, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff');
+    done(null, payload);
+  });
+
+  const deps = {
+    store: options.store,
+    random: options.random ?? new Random(randomInt(2 ** 31)),
+    log: app.log,
+  };
+  registerLevelRoutes(app, deps);
+  registerChainRoute(app, deps);
+  registerPdcRoute(app, deps);
+  registerDictRoute(app, deps);
+  registerFeedbackRoute(app, deps);
+  registerConfigRoute(app, deps);
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    await app.register(fastifyStatic, {
+      root: resolve(options.staticDir),
+      prefix: '/',
+      decorateReply: false,
+    });
+  } else {
+    app.log.warn({ staticDir: options.staticDir }, 'no built client to serve');
+  }
+  return app;
+}

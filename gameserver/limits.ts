@@ -1,0 +1,14 @@
+// Limits on what clients may send, in one place.
+
+/** A build identity ("qbmx_web_1"): letters, digits, "_", "." and "-". */
+export const IDENTITY_PATTERN = '^[\\p{L}\\p{N}_.\\-]{1,64}$';
+export const IDENTITY_MAX = 64;
+/** Request bodies (feedback) larger than this are refused with 413. */
+export const BODY_LIMIT_BYTES = 8 * 1024;
+export const FEEDBACK_CONTENT_MAX = 4000;
+/** Feedback posts per address within the window before 429. */
+export const FEEDBACK_MAX_PER_WINDOW = 10;
+export const FEEDBACK_WINDOW_MS = 60_000;
+/** Idioms are four characters; a few sayings are longer; nothing longer is looked up. */
+export const IDIOM_QUERY_MAX = 16;
+export const LEVEL_ROWS_MAX = 5;

@@ -1,0 +1,59 @@
+// Builds the level-rows answer of a chaptered game and keeps recent answers: content does not
+// change while the server runs, so an answer, once built, is served as stored text.
+
+import { chapterSize, chapterSizes } from '../../src/player/LevelSize';
+import { ok, refuse } from '../envelope';
+import { encodeLevelRow } from '../rowEncoding';
+import { isJsonObject, parseJsonSafe, type JsonObject } from '../safeJson';
+import type { RouteDeps } from './RouteDeps';
+
+const CACHE_ENTRIES = 4096;
+
+/** The store game whose rows a game plays: poem restore plays poem fill-in's poems. */
+function rowSource(game: string): string {
+  return game === 'scfy' ? 'sctk' : game;
+}
+
+export class LevelAnswers {
+  private readonly cache = new Map<string, string>();
+
+  constructor(private readonly deps: RouteDeps) {}
+
+  /** The answer as JSON text: the rows from (h, w) on within the chapter, at most n. */
+  async answer(game: string, h: number, w: number, n: number): Promise<string> {
+    const key = `${game}|${h}|${w}|${n}`;
+    const hit = this.cache.get(key);
+    if (hit !== undefined) return hit;
+    const chapters = chapterSizes(game).length;
+    if (h >= chapters)
+      return JSON.stringify(refuse(`章节超出范围：本游戏共 ${chapters} 章 (h 0–${chapters - 1})`));
+    const size = chapterSize(game, h);
+    if (w > size) return JSON.stringify(refuse(`关卡超出范围：本章共 ${size} 关 (w 1–${size})`));
+    const last = Math.min(size, w + n - 1);
+    const records = await this.deps.store.levelRows(rowSource(game), h, w, last);
+    const data: JsonObject = {};
+    for (const record of records) {
+      const parsed = parseJsonSafe(record.rowJson);
+      if (!parsed.ok || !isJsonObject(parsed.value)) {
+        this.deps.log.warn(
+          { game, h, which: record.which },
+          'stored level row is not a JSON object; skipped',
+        );
+        continue;
+      }
+      data[`${h}-${record.which}`] = encodeLevelRow(game, parsed.value);
+    }
+    // The client opens the level only when the requested row is there.
+    const text = JSON.stringify(`${h}-${w}` in data ? ok(data) : refuse('关卡数据不存在'));
+    this.remember(key, text);
+    return text;
+  }
+
+  private remember(key: string, text: string): void {
+    if (this.cache.size >= CACHE_ENTRIES) {
+      const oldest = this.cache.keys().next();
+      if (!oldest.done) this.cache.delete(oldest.value);
+    }
+    this.cache.set(key, text);
+  }
+}

@@ -1,0 +1,56 @@
+// Starts the game server: the built client at "/" and the API on one port.
+
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from './app';
+import { openStore } from './store/openStore';
+
+export interface GameServerOptions {
+  port: number;
+  host?: string;
+  /** The SQLite store; with `databaseUrl`, the file PostgreSQL's content is imported from. */
+  dbPath: string;
+  staticDir?: string;
+  /** A PostgreSQL address; the store is SQLite without it. */
+  databaseUrl?: string;
+  logger?: boolean;
+  trustProxy?: boolean;
+}
+
+export interface GameServer {
+  url: string;
+  close(): Promise<void>;
+  /** The Fastify application, for tools that need more than the address. */
+  app: FastifyInstance;
+}
+
+export async function startGameServer(options: GameServerOptions): Promise<GameServer> {
+  const host = options.host ?? '127.0.0.1';
+  const store = await openStore({ dbPath: options.dbPath, databaseUrl: options.databaseUrl });
+  const app = await buildApp({
+    store,
+    staticDir: options.staticDir,
+    logger: options.logger,
+    trustProxy: options.trustProxy,
+  });
+  try {
+    await app.listen({ port: options.port, host });
+  } catch (err) {
+    await app.close();
+    await store.close();
+    throw err;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  let closed = false;
+  return {
+    url: `http://${shownHost}:${port}`,
+    app,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      await store.close();
+    },
+  };
+}
