@@ -67,7 +67,7 @@ describe('Base64 with the standard alphabet', () => {
 });
 
 describe('Base64 texts', () => {
-  it.each(['', 'abc', '一心一意', '𠀀', '画龙点睛𠀀𪚥🙂', '{"tip_cost":20,"name":"字海"}'])(
+  it.each(['', 'abc', '一心一意', '𠀀', '画龙点睛𠀀𪚥🙂', '{"tip_cost":20,"name":"字海"}', '\uFEFFbom'])(
     'round-trips %j through UTF-8',
     (text) => {
       const encoded = Base64.stringToBase64(text);

@@ -96,6 +96,8 @@ describe('Random draws', () => {
   it('randomRange covers the whole range, stops when the count exceeds it, and refuses an empty range', () => {
     expect(new Random(9).randomRange(1, 5, 5).sort()).toEqual([1, 2, 3, 4, 5]);
     expect(new Random(9).randomRange(1, 3, 10).sort()).toEqual([1, 2, 3]);
+    // A count of 0 still makes its one draw and keeps the value drawn.
+    expect(new Random(9).randomRange(1, 5, 0)).toHaveLength(1);
     const r = new Random(9);
     expect(r.randomRange(5, 1, 2)).toEqual([]);
     expect(r.seed).toBe(9);

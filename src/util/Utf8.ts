@@ -72,7 +72,8 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
 }
 
 const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : undefined;
-const decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : undefined;
+// ignoreBOM keeps a leading U+FEFF as data, as the fallback does, instead of dropping it.
+const decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { ignoreBOM: true }) : undefined;
 
 export function encodeUtf8(text: string): Uint8Array {
   return encoder ? encoder.encode(text) : encodeUtf8Fallback(text);
