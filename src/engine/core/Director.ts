@@ -1,0 +1,229 @@
+// The director: running scene, frame loop phases, game clock, global scheduler and event bus.
+import { EventTarget, type OpenEventMap } from './EventTarget';
+import { Scheduler } from './Scheduler';
+import { TweenSystem } from './tween/TweenSystem';
+import { input } from './InputManager';
+import { refreshActive } from './NodeActivator';
+import type { Component, ComponentHooks } from './Component';
+import type { Node } from './Node';
+
+/** Draws the scene; attached with `director.setRenderer`. */
+export interface Renderer {
+  render(scene: Node): void;
+}
+
+/** Phases a system can hook into with `director.addSystem` (run in this order within a frame). */
+export const FramePhase = {
+  INPUT: 'input',
+  UPDATE: 'update',
+  TWEEN: 'tween',
+  LATE_UPDATE: 'late-update',
+  ALIGN: 'align',
+  RENDER: 'render',
+} as const;
+export type FramePhase = (typeof FramePhase)[keyof typeof FramePhase];
+
+export interface DirectorEventMap extends OpenEventMap {
+  director_before_scene_launch: [scene: Node];
+  director_after_scene_launch: [scene: Node];
+  director_before_update: [];
+  director_after_update: [];
+  director_before_draw: [];
+  director_after_draw: [];
+}
+
+type SystemFn = (dt: number) => void;
+
+export class Director extends EventTarget<DirectorEventMap> {
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
+  static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+  static readonly EVENT_BEFORE_UPDATE = 'director_before_update';
+  static readonly EVENT_AFTER_UPDATE = 'director_after_update';
+  static readonly EVENT_BEFORE_DRAW = 'director_before_draw';
+  static readonly EVENT_AFTER_DRAW = 'director_after_draw';
+
+  private _scene: Node | null = null;
+  private _scheduler = new Scheduler();
+  private _frames = 0;
+  private _totalMs = 0;
+  private _dirty = true;
+  private _renderer: Renderer | null = null;
+  private _startQueue: Component[] = [];
+  private _systems = new Map<FramePhase, SystemFn[]>();
+  private _ticking = false;
+
+  /** Replaces the running scene (the old one is destroyed) and activates the new one. */
+  runScene(scene: Node): void {
+    const old = this._scene;
+    this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
+    if (old && old !== scene) {
+      old._isSceneRoot = false;
+      old.destroy();
+    }
+    this._scene = scene;
+    scene._isSceneRoot = true;
+    scene.removeFromParent();
+    this.markDirty();
+    refreshActive(scene);
+    this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+  }
+
+  getScene(): Node | null {
+    return this._scene && this._scene.isValid ? this._scene : null;
+  }
+
+  getScheduler(): Scheduler {
+    return this._scheduler;
+  }
+
+  getTotalFrames(): number {
+    return this._frames;
+  }
+
+  /** Game clock: milliseconds of game time since start. */
+  getTotalTime(): number {
+    return this._totalMs;
+  }
+
+  setRenderer(r: Renderer | null): void {
+    this._renderer = r;
+    this._dirty = true;
+  }
+
+  getRenderer(): Renderer | null {
+    return this._renderer;
+  }
+
+  /** Something visible changed: the next render phase draws. */
+  markDirty(): void {
+    this._dirty = true;
+  }
+
+  get isDirty(): boolean {
+    return this._dirty;
+  }
+
+  /** Runs `fn(dt)` in `phase` each frame (after the built-in work of that phase); returns a remover. */
+  addSystem(phase: FramePhase, fn: SystemFn): () => void {
+    const list = this._systems.get(phase) ?? [];
+    list.push(fn);
+    this._systems.set(phase, list);
+    return () => {
+      const i = list.indexOf(fn);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
+  /** One frame of `dt` seconds. */
+  tick(dt: number): void {
+    if (this._ticking) {
+      console.warn('director.tick: called from inside a frame; ignored');
+      return;
+    }
+    this._ticking = true;
+    try {
+      this._frames++;
+      this._totalMs += dt * 1000;
+      input._dispatchQueued();
+      this.runSystems(FramePhase.INPUT, dt);
+      this.emit(Director.EVENT_BEFORE_UPDATE);
+      this.runStarts();
+      this.eachComponent((h) => h.update?.(dt));
+      this._scheduler.update(dt);
+      this.runSystems(FramePhase.UPDATE, dt);
+      TweenSystem.update(dt);
+      this.runSystems(FramePhase.TWEEN, dt);
+      this.eachComponent((h) => h.lateUpdate?.(dt));
+      this.runSystems(FramePhase.LATE_UPDATE, dt);
+      this.emit(Director.EVENT_AFTER_UPDATE);
+      this.runSystems(FramePhase.ALIGN, dt);
+      this.render(dt);
+    } finally {
+      this._ticking = false;
+    }
+  }
+
+  /** Runs frames of `step` seconds until `seconds` of game time have passed (the last may be shorter). */
+  advance(seconds: number, step = 1 / 60): void {
+    let left = seconds;
+    while (left > 1e-9) {
+      const dt = Math.min(step, left);
+      this.tick(dt);
+      left -= dt;
+    }
+  }
+
+  /** Headless test helper: drops the scene, timers, tweens, pending input and clocks. */
+  reset(): void {
+    const s = this._scene;
+    this._scene = null;
+    if (s) {
+      s._isSceneRoot = false;
+      s.destroy();
+    }
+    this._scheduler.unscheduleAll();
+    this._scheduler = new Scheduler();
+    TweenSystem.stopAll();
+    input._reset();
+    this._startQueue = [];
+    this._frames = 0;
+    this._totalMs = 0;
+    this._dirty = true;
+  }
+
+  /** @internal A component was enabled for the first time. */
+  _queueStart(c: Component): void {
+    this._startQueue.push(c);
+  }
+
+  private runStarts(): void {
+    const queue = this._startQueue;
+    this._startQueue = [];
+    for (const c of queue) {
+      if (c._started || !c._isValid || !c.enabledInHierarchy) continue;
+      c._started = true;
+      (c as unknown as ComponentHooks).start?.();
+    }
+  }
+
+  /** Tree order over started, enabled components of the running scene. */
+  private eachComponent(fn: (h: ComponentHooks) => void): void {
+    const scene = this.getScene();
+    if (!scene) return;
+    const visit = (n: Node): void => {
+      if (!n._activeInHierarchy) return;
+      for (const c of [...n._components]) {
+        if (c._started && c.enabledInHierarchy) fn(c as unknown as ComponentHooks);
+      }
+      for (const child of [...n._children]) visit(child);
+    };
+    visit(scene);
+  }
+
+  private runSystems(phase: FramePhase, dt: number): void {
+    const list = this._systems.get(phase);
+    if (list) for (const fn of [...list]) fn(dt);
+  }
+
+  private render(dt: number): void {
+    this.runSystems(FramePhase.RENDER, dt);
+    const scene = this.getScene();
+    if (!this._renderer || !scene || !this._dirty) return;
+    this.emit(Director.EVENT_BEFORE_DRAW);
+    this._dirty = false;
+    this._renderer.render(scene);
+    this.emit(Director.EVENT_AFTER_DRAW);
+  }
+}
+
+export const director = new Director();
+
+/** Process-wide game facts (`game.totalTime` is the director's game clock). */
+export const game = {
+  get totalTime(): number {
+    return director.getTotalTime();
+  },
+  get frameCount(): number {
+    return director.getTotalFrames();
+  },
+};

@@ -1,0 +1,135 @@
+// Component life cycle driven by node activity: loading, enabling, disabling and destroying.
+import { director } from './Director';
+import { getExecutionOrder } from './decorators';
+import { NodeEventType } from './NodeEventType';
+import { stopTweensOf } from './tween/TweenSystem';
+import type { Component, ComponentHooks } from './Component';
+import type { Node } from './Node';
+
+let nextSeq = 1;
+
+function hooks(c: Component): ComponentHooks {
+  return c as unknown as ComponentHooks;
+}
+
+function shouldBeActive(n: Node): boolean {
+  if (!n._active || !n._isValid) return false;
+  if (n._parent) return n._parent._activeInHierarchy;
+  return n._isSceneRoot;
+}
+
+function byOrder(a: Component, b: Component): number {
+  return getExecutionOrder(a.constructor) - getExecutionOrder(b.constructor) || a._seq - b._seq;
+}
+
+/** Brings `n`'s subtree in line with its place in the tree (activating or deactivating it). */
+export function refreshActive(n: Node): void {
+  const want = shouldBeActive(n);
+  if (want === n._activeInHierarchy) return;
+  if (want) activate(n);
+  else deactivate(n);
+}
+
+function activate(root: Node): void {
+  const nodes: Node[] = [];
+  const collect = (n: Node): void => {
+    if (!n._active || n._activeInHierarchy || !n._isValid) return;
+    n._activeInHierarchy = true;
+    nodes.push(n);
+    for (const c of n._children) collect(c);
+  };
+  collect(root);
+  const comps = nodes.flatMap((n) => n._components).sort(byOrder);
+  const live = (c: Component): boolean => c._isValid && c.node._activeInHierarchy;
+  // Every preload (property binding) runs before any onLoad, so onLoad sees bound properties of
+  // all components in the subtree.
+  for (const c of comps) {
+    if (c._preloaded || !live(c)) continue;
+    c._preloaded = true;
+    hooks(c).preload?.();
+  }
+  for (const c of comps) {
+    if (c._loaded || !live(c)) continue;
+    c._loaded = true;
+    hooks(c).onLoad?.();
+  }
+  for (const c of comps) if (live(c) && c._enabled && c._loaded) enableComponent(c);
+  for (const n of nodes) if (n._activeInHierarchy) n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
+}
+
+function deactivate(root: Node): void {
+  const nodes: Node[] = [];
+  const collect = (n: Node): void => {
+    if (!n._activeInHierarchy) return;
+    n._activeInHierarchy = false;
+    nodes.push(n);
+    for (const c of n._children) collect(c);
+  };
+  collect(root);
+  for (const n of nodes) for (const c of [...n._components]) disableComponent(c);
+  for (const n of nodes) if (!n._activeInHierarchy) n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
+}
+
+/** onEnable once per enabling; queues start for the next frame. */
+export function enableComponent(c: Component): void {
+  if (c._enableCalled || !c._isValid) return;
+  c._enableCalled = true;
+  director.getScheduler().resumeTarget(c);
+  hooks(c).onEnable?.();
+  if (!c._started) director._queueStart(c);
+}
+
+export function disableComponent(c: Component): void {
+  if (!c._enableCalled) return;
+  c._enableCalled = false;
+  director.getScheduler().pauseTarget(c);
+  hooks(c).onDisable?.();
+}
+
+/** Adds a new component; on a node already active in the scene it loads at once. */
+export function attachComponent(node: Node, c: Component): void {
+  c.node = node;
+  c._seq = nextSeq++;
+  node._components.push(c);
+  c._onAttach();
+  if (!node._activeInHierarchy) return;
+  c._preloaded = true;
+  hooks(c).preload?.();
+  if (!c._isValid || !node._activeInHierarchy) return;
+  c._loaded = true;
+  hooks(c).onLoad?.();
+  if (c._isValid && c._enabled && node._activeInHierarchy) enableComponent(c);
+}
+
+function destroyComponent(c: Component): void {
+  if (!c._isValid) return;
+  disableComponent(c);
+  // onDestroy pairs with onLoad: a component that never loaded has nothing to release.
+  if (c._loaded) hooks(c).onDestroy?.();
+  c._isValid = false;
+  director.getScheduler().unscheduleAllForTarget(c);
+  stopTweensOf(c);
+  c._onDetach();
+}
+
+/** Removes one component (its onDisable / onDestroy run). */
+export function detachComponent(c: Component): void {
+  if (!c._isValid) return;
+  destroyComponent(c);
+  const list = c.node._components;
+  const i = list.indexOf(c);
+  if (i >= 0) list.splice(i, 1);
+}
+
+/** Children first, then the node's own components; everything ends invalid. */
+export function destroySubtree(n: Node): void {
+  if (!n._isValid) return;
+  for (const c of [...n._children]) destroySubtree(c);
+  for (const c of [...n._components]) destroyComponent(c);
+  n._isValid = false;
+  n._activeInHierarchy = false;
+  stopTweensOf(n);
+  director.getScheduler().unscheduleAllForTarget(n);
+  n.emit(NodeEventType.NODE_DESTROYED, n);
+  n.removeAllListeners();
+}

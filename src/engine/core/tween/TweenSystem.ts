@@ -1,0 +1,63 @@
+// The set of running tweens, advanced by the director's tween phase.
+
+/** What the system needs of a running tween. */
+export interface RunningTween {
+  readonly target: object | null;
+  /** Advances by dt; false when the tween has finished. */
+  _step(dt: number): boolean;
+  /** @internal Called when the system drops the tween without it finishing. */
+  _onStopped(): void;
+}
+
+const running: RunningTween[] = [];
+
+export const TweenSystem = {
+  add(t: RunningTween): void {
+    if (!running.includes(t)) running.push(t);
+  },
+
+  remove(t: RunningTween): void {
+    const i = running.indexOf(t);
+    if (i >= 0) running.splice(i, 1);
+  },
+
+  has(t: RunningTween): boolean {
+    return running.includes(t);
+  },
+
+  /** Tweens started during this step begin advancing in the next frame. */
+  update(dt: number): void {
+    for (const t of [...running]) {
+      if (!running.includes(t)) continue;
+      const target = t.target as { isValid?: unknown } | null;
+      // Tweens of destroyed nodes and components stop instead of writing to dead objects.
+      if (target && target.isValid === false) {
+        TweenSystem.remove(t);
+        t._onStopped();
+        continue;
+      }
+      if (!t._step(dt)) TweenSystem.remove(t);
+    }
+  },
+
+  stopAllByTarget(target: object): void {
+    for (const t of [...running]) {
+      if (t.target === target) {
+        TweenSystem.remove(t);
+        t._onStopped();
+      }
+    }
+  },
+
+  stopAll(): void {
+    for (const t of running.splice(0)) t._onStopped();
+  },
+
+  get count(): number {
+    return running.length;
+  },
+};
+
+export function stopTweensOf(target: object): void {
+  TweenSystem.stopAllByTarget(target);
+}
