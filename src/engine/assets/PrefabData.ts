@@ -10,9 +10,10 @@
 //     interface ComponentProps { UIButton: PropsOf<UIButton> }
 //   }
 //
-// The module name must be a relative path to this file (augmenting the barrel '../engine' does
-// not merge). A component that is not augmented cannot appear in prefab data: `tsc` rejects it,
-// as it rejects a property name its props type does not have.
+// The module name must be the relative path to this file. Never augment a barrel ('../engine'):
+// tsc then merges depending on file order and can drop other modules' entries. A component
+// that is not augmented cannot appear in prefab data: `tsc` rejects it, as it rejects a
+// property name its props type does not have.
 
 /**
  * Registered component class name -> the props its prefab data may set. Empty here; every

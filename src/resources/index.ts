@@ -1,0 +1,68 @@
+// The game's resource manifest: every layout and asset under src/resources by its bundle path,
+// each loaded lazily (a dynamic import in the browser, the same module read by Vite in tests).
+import {
+  AudioClip,
+  JsonAsset,
+  Prefab,
+  SpriteFrame,
+  TextAsset,
+  assetManager,
+  type AssetEntry,
+  type AssetManager,
+  type AssetType,
+  type BundleManifest,
+} from '../engine';
+
+type Loaders = Record<string, () => Promise<unknown>>;
+
+const SUFFIXES = /\.(?:prefab\.ts|json|txt|wav|ogg|mp3|svg|png)$/;
+
+/** "./game/成语填字接龙Scene.prefab.ts" -> "game/成语填字接龙Scene". */
+export function assetPath(file: string): string {
+  return file.replace(/^\.\//, '').replace(SUFFIXES, '');
+}
+
+/** Adds one glob's files to the manifest under their paths; one path may hold several types. */
+function addAll(manifest: Record<string, AssetEntry[]>, loaders: Loaders, type: AssetType): void {
+  for (const [file, load] of Object.entries(loaders)) {
+    (manifest[assetPath(file)] ??= []).push({ type, load });
+  }
+}
+
+function buildManifest(): BundleManifest {
+  const manifest: Record<string, AssetEntry[]> = {};
+  addAll(manifest, import.meta.glob(['./**/*.prefab.ts', '!./demo/**'], { import: 'default' }), Prefab);
+  addAll(
+    manifest,
+    import.meta.glob('./sound/*.{wav,ogg,mp3}', { query: '?url', import: 'default' }),
+    AudioClip,
+  );
+  addAll(
+    manifest,
+    import.meta.glob('./textures/*.{svg,png}', { query: '?url', import: 'default' }),
+    SpriteFrame,
+  );
+  addAll(manifest, import.meta.glob(['./**/*.json', '!./demo/**'], { import: 'default' }), JsonAsset);
+  addAll(
+    manifest,
+    import.meta.glob(['./**/*.txt', '!./demo/**'], { query: '?raw', import: 'default' }),
+    TextAsset,
+  );
+  // Fixture assets, one of each kind, for the tests of loading itself; left out of real builds.
+  if (import.meta.env.MODE === 'test') {
+    addAll(manifest, import.meta.glob('./demo/**/*.prefab.ts', { import: 'default' }), Prefab);
+    addAll(manifest, import.meta.glob('./demo/**/*.json', { import: 'default' }), JsonAsset);
+    addAll(manifest, import.meta.glob('./demo/**/*.txt', { query: '?raw', import: 'default' }), TextAsset);
+    addAll(manifest, import.meta.glob('./demo/**/*.wav', { query: '?url', import: 'default' }), AudioClip);
+    addAll(manifest, import.meta.glob('./demo/**/*.svg', { query: '?url', import: 'default' }), SpriteFrame);
+  }
+  return manifest;
+}
+
+export const resourcesManifest: BundleManifest = buildManifest();
+
+/** Registers the "resources" bundle and the (empty) "main" bundle; start-up calls it once. */
+export function registerResourceBundles(manager: AssetManager = assetManager): void {
+  manager.registerBundle('resources', resourcesManifest);
+  manager.registerBundle('main', {});
+}
