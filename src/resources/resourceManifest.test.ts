@@ -9,6 +9,7 @@ import {
   TextAsset,
   assetManager,
   instantiate,
+  type AssetEntry,
 } from '../engine';
 import { assetPath, registerResourceBundles, resourcesManifest } from './index';
 
@@ -30,9 +31,11 @@ describe('the resources manifest', () => {
   });
 
   it('lists the fixture files under their paths and types', () => {
-    const types = (path: string) => {
-      const entry = resourcesManifest[path];
-      return (Array.isArray(entry) ? entry : [entry]).map((e) => e?.type);
+    const types = (path: string): unknown[] => {
+      const entry: AssetEntry | readonly AssetEntry[] | undefined = resourcesManifest[path];
+      if (!entry) return [];
+      const list: readonly AssetEntry[] = Array.isArray(entry) ? entry : [entry as AssetEntry];
+      return list.map((e) => e.type);
     };
     expect(types('demo/DemoPanel')).toEqual([Prefab]);
     expect(types('demo/demo_data')).toEqual([JsonAsset]);
