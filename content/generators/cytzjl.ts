@@ -1,0 +1,184 @@
+// Level rows of the idiom crossword: one board per level of every chapter, harder chapter by
+// chapter, with no idiom set repeating within a window and a cooldown on single idioms.
+
+import type { ContentContext, GameGenerator, LevelRow, SeededRandom } from './types';
+import type { Board } from './crossword/Board';
+import { BlankBoard, chooseBlanks, disambiguate, type BlankPlan } from './crossword/Blanks';
+import { CharGraph, searchBoard } from './crossword/Search';
+import { WordIndex } from './crossword/WordIndex';
+
+export const GAME = 'cytzjl';
+
+interface ChapterPlan extends BlankPlan {
+  /** Fewest and most idioms on a board. */
+  idioms: readonly [number, number];
+  /** Share of the idioms, best known first, that the chapter draws on. */
+  pool: number;
+}
+
+/** Chapter by chapter: more idioms, more blanks, less common idioms. */
+export const CHAPTER_PLANS: readonly ChapterPlan[] = [
+  { idioms: [3, 4], ratio: 0.34, minShown: 2, pool: 0.35 },
+  { idioms: [4, 5], ratio: 0.42, minShown: 2, pool: 0.5 },
+  { idioms: [4, 6], ratio: 0.48, minShown: 1, pool: 0.65 },
+  { idioms: [5, 7], ratio: 0.52, minShown: 1, pool: 0.8 },
+  { idioms: [6, 8], ratio: 0.56, minShown: 1, pool: 0.9 },
+  { idioms: [6, 9], ratio: 0.6, minShown: 1, pool: 1 },
+];
+
+/** No idiom set comes back within this many levels. */
+export const FINGERPRINT_WINDOW = 300;
+/** An idiom sits out this many levels after it was used. */
+export const COOLDOWN_LEVELS = 3;
+/** A chapter's pool holds at least this many idioms (when the pack has them). */
+const MIN_POOL = 60;
+const MAX_BLANKS = 32;
+const ATTEMPTS = 16;
+const SEARCH_BUDGET = 400;
+
+export interface CrosswordLevel {
+  board: Board;
+  blank: ReadonlySet<string>;
+}
+
+/** The row: cells in board order ("x,y,char,flag#"), then each idiom with its explanation. */
+export function crosswordRow(level: CrosswordLevel, explain: (idiom: string) => string): LevelRow {
+  const line = level.board
+    .allCells()
+    .map((c) => `${c.x},${c.y},${c.s},${level.blank.has(`${c.x},${c.y}`) ? 0 : 1}#`)
+    .join('');
+  const row: LevelRow = { line };
+  for (const p of level.board.placements) row[p.idiom] = explain(p.idiom);
+  return row;
+}
+
+function fingerprint(board: Board): string {
+  return board.placements
+    .map((p) => p.idiom)
+    .sort()
+    .join('|');
+}
+
+class History {
+  private readonly sets = new Map<string, number>();
+  private readonly lastUse = new Map<string, number>();
+  private uses = new Map<string, number>();
+  level = 0;
+
+  newChapter(): void {
+    this.uses = new Map();
+  }
+  repeats(fp: string): boolean {
+    const at = this.sets.get(fp);
+    return at !== undefined && this.level - at <= FINGERPRINT_WINDOW;
+  }
+  cooling(): Set<string> {
+    const out = new Set<string>();
+    for (const [idiom, at] of this.lastUse) if (this.level - at <= COOLDOWN_LEVELS) out.add(idiom);
+    return out;
+  }
+  usage(idiom: string): number {
+    return this.uses.get(idiom) ?? 0;
+  }
+  record(board: Board): void {
+    this.sets.set(fingerprint(board), this.level);
+    for (const p of board.placements) {
+      this.lastUse.set(p.idiom, this.level);
+      this.uses.set(p.idiom, this.usage(p.idiom) + 1);
+    }
+  }
+}
+
+function pickStart(
+  pool: readonly string[],
+  graph: CharGraph,
+  h: History,
+  cool: Set<string>,
+  r: SeededRandom,
+) {
+  const open = pool.filter((i) => !cool.has(i) && graph.degree(i) >= 2);
+  const byUse = r.shuffleArray(open).sort((a, b) => h.usage(a) - h.usage(b));
+  return r.randOne(byUse.slice(0, 8));
+}
+
+interface Attempt {
+  level: CrosswordLevel;
+  repeats: boolean;
+}
+
+function attempt(
+  count: number,
+  plan: ChapterPlan,
+  pool: readonly string[],
+  graph: CharGraph,
+  index: WordIndex,
+  h: History,
+  r: SeededRandom,
+  relaxed: boolean,
+): Attempt | null {
+  const cool = relaxed ? new Set<string>() : h.cooling();
+  const start = pickStart(pool, graph, h, cool, r);
+  if (start === undefined) return null;
+  const board = searchBoard(
+    start,
+    graph,
+    { count, excluded: cool, preference: (i) => h.usage(i), budget: SEARCH_BUDGET },
+    r,
+  );
+  if (!board) return null;
+  const blanks = new BlankBoard(board.placements);
+  chooseBlanks(blanks, plan, r);
+  disambiguate(blanks, index);
+  const n = blanks.blank.size;
+  // Too few blanks leaves nothing to play; too many tiles do not fit under the board.
+  if (n < Math.min(board.placements.length, 3) || n > MAX_BLANKS) return null;
+  return { level: { board, blank: blanks.blank }, repeats: h.repeats(fingerprint(board)) };
+}
+
+export function generateCrosswords(ctx: ContentContext): Map<string, LevelRow> {
+  const ranked = [...ctx.idioms].sort((a, b) => a.rank - b.rank).map((e) => e.idiom);
+  const index = new WordIndex([...ctx.idiomWords, ...ranked]);
+  const explain = (idiom: string): string => ctx.idiomByName.get(idiom)?.explanation ?? '';
+  const rows = new Map<string, LevelRow>();
+  const history = new History();
+  ctx.levelSize[GAME].forEach((size, hard) => {
+    const plan = CHAPTER_PLANS[Math.min(hard, CHAPTER_PLANS.length - 1)];
+    const poolSize = Math.min(ranked.length, Math.max(MIN_POOL, Math.ceil(ranked.length * plan.pool)));
+    const pool = ranked.slice(0, poolSize);
+    const graph = new CharGraph(pool);
+    history.newChapter();
+    for (let which = 1; which <= size; which++) {
+      const r = ctx.random(`${GAME}/${hard}-${which}`);
+      const [lo, hi] = plan.idioms;
+      // The chapter's first levels keep to the smaller boards.
+      const target = which <= 20 ? lo : r.between(lo, hi);
+      let chosen: Attempt | null = null;
+      let fallback: Attempt | null = null;
+      // Smaller boards first, then without the cooldown, before giving up on the set rule.
+      for (let a = 0; a < 2 * ATTEMPTS && !chosen; a++) {
+        const count = Math.max(3, target - Math.floor((a % ATTEMPTS) / 4));
+        const got = attempt(count, plan, pool, graph, index, history, r, a >= ATTEMPTS);
+        if (got && !got.repeats) chosen = got;
+        else if (got && !fallback) fallback = got;
+      }
+      const level = (chosen ?? fallback)?.level;
+      if (!level) throw new Error(`${GAME}: no board could be built for level ${hard}-${which}`);
+      history.record(level.board);
+      history.level++;
+      rows.set(`${hard}-${which}`, crosswordRow(level, explain));
+    }
+  });
+  return rows;
+}
+
+/** The idioms placed in a generated row, for checks: every member but "line". */
+export function placedIdioms(row: LevelRow): string[] {
+  return Object.keys(row).filter((k) => k !== 'line');
+}
+
+const generator: GameGenerator = {
+  game: GAME,
+  generate: generateCrosswords,
+};
+
+export default generator;

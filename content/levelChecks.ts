@@ -1,0 +1,95 @@
+// Checks of every generated level row: shape and blocklist for all games, level counts per
+// chapter, and for the crossword a re-parse by the game's own parser plus solvability.
+
+import { Level } from '../src/games/idiom/CyTzjlLevel';
+import { chapterSizes } from '../src/player/LevelSize';
+import type { ContentContext, LevelRow } from './generators/types';
+import { WordIndex } from './generators/crossword/WordIndex';
+
+/** Problems of a row any game could have: not an object of texts and numbers, blocked words. */
+export function rowShapeProblems(row: unknown, ctx: Pick<ContentContext, 'blocklist'>): string[] {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return ['row is not an object'];
+  const entries = Object.entries(row as Record<string, unknown>);
+  if (entries.length === 0) return ['row is empty'];
+  const out: string[] = [];
+  for (const [k, v] of entries) {
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) out.push(`member "${k}" is not a finite number`);
+    } else if (typeof v === 'string') {
+      const bad = ctx.blocklist.find(v) ?? ctx.blocklist.find(k);
+      if (bad !== null) out.push(`member "${k}" contains the blocked word "${bad}"`);
+    } else out.push(`member "${k}" is neither text nor number`);
+  }
+  return out;
+}
+
+/** Level keys of the game's chapters that have no row, and row keys outside them. */
+export function levelCountProblems(game: string, rows: ReadonlyMap<string, unknown>): string[] {
+  const expected = new Set(
+    chapterSizes(game).flatMap((n, h) => Array.from({ length: n }, (_, i) => `${h}-${i + 1}`)),
+  );
+  const missing = [...expected].filter((k) => !rows.has(k));
+  const extra = [...rows.keys()].filter((k) => !expected.has(k));
+  const out: string[] = [];
+  if (missing.length > 0) out.push(`${missing.length} levels without a row (first: ${missing[0]})`);
+  if (extra.length > 0) out.push(`${extra.length} rows outside the chapters (first: ${extra[0]})`);
+  return out;
+}
+
+const indexes = new WeakMap<object, WordIndex>();
+
+function wordIndex(ctx: ContentContext): WordIndex {
+  let index = indexes.get(ctx);
+  if (!index) {
+    index = new WordIndex([...ctx.idiomWords, ...ctx.idioms.map((e) => e.idiom)]);
+    indexes.set(ctx, index);
+  }
+  return index;
+}
+
+function count(chars: Iterable<string>): Map<string, number> {
+  const m = new Map<string, number>();
+  for (const c of chars) m.set(c, (m.get(c) ?? 0) + 1);
+  return m;
+}
+
+/**
+ * A crossword row is sound when the parser reads exactly the idioms it names, each with its
+ * authored explanation, and each idiom shows a character and no other word fits what it shows
+ * with the candidate tiles (so every blank can be worked out).
+ */
+export function crosswordProblems(row: LevelRow, ctx: ContentContext): string[] {
+  const out: string[] = [];
+  const level = new Level();
+  level.parseObj(row);
+  const parsed = level.cy_set.map((c) => c.s).sort();
+  const named = Object.keys(row)
+    .filter((k) => k !== 'line')
+    .sort();
+  if (parsed.join('|') !== named.join('|'))
+    out.push(`parser reads ${parsed.join('、')}, row names ${named.join('、')}`);
+  const cells = level.allZi();
+  const inIdiom = cells.filter((z) => z.cy_x === null && z.cy_y === null);
+  if (inIdiom.length > 0) out.push(`${inIdiom.length} cells belong to no idiom`);
+  const tiles = count(level.get_hidden_zi_arr());
+  if (tiles.size === 0) out.push('no blank to fill');
+  const index = wordIndex(ctx);
+  for (const cy of level.cy_set) {
+    const entry = ctx.idiomByName.get(cy.s);
+    if (!entry) out.push(`"${cy.s}" is not an authored idiom`);
+    else if (cy.desc !== entry.explanation || cy.desc === '') out.push(`"${cy.s}" lacks its explanation`);
+    const shown = cy.zi_arr.flatMap((z, pos) => (z.show ? [{ pos, s: z.s }] : []));
+    if (shown.length === 0) {
+      out.push(`"${cy.s}" shows no character`);
+      continue;
+    }
+    const blanks = cy.zi_arr.flatMap((z, pos) => (z.show ? [] : [pos]));
+    const rival = index.matching(shown).find((w) => {
+      if (w === cy.s) return false;
+      for (const [c, n] of count(blanks.map((p) => w[p]))) if ((tiles.get(c) ?? 0) < n) return false;
+      return true;
+    });
+    if (rival !== undefined) out.push(`"${cy.s}" could also be read as "${rival}"`);
+  }
+  return out;
+}

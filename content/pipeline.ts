@@ -1,0 +1,220 @@
+// The content build: validate the sources, run the selections and generators, check every
+// level, then write the store, the preset level file and the client data assets.
+
+import { createHash } from 'node:crypto';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, normalize, sep } from 'node:path';
+import { blocklist as defaultBlocklist } from './blocklist';
+import { makeContext } from './context';
+import { dictRecords, type DictRecord } from './dict';
+import type {
+  AssetFile,
+  Blocklist,
+  ChainIdiomRow,
+  ContentContext,
+  ContentModule,
+  LevelRow,
+  PdcPairRow,
+  Poem,
+  Saying,
+  Selector,
+} from './generators/types';
+import { isGameGenerator } from './generators/types';
+import { crosswordProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+import { loadGenerators, loadSelectors } from './modules';
+import { idiomWords } from './packages';
+import { buildPreset, type Preset } from './preset';
+import { seededRandom } from './seed';
+import { loadSources, type Sources } from './sources';
+import { writeStore } from './store';
+
+/** Games whose rows are another game's rows: poem restore plays poem fill-in's poems. */
+export const ROW_ALIASES: Readonly<Record<string, string>> = { scfy: 'sctk' };
+
+export interface BuildOptions {
+  /** Repository root. */
+  root: string;
+  /** SQLite store to write, or null to write none. */
+  out: string | null;
+  /** Directory for cache_level.json and the data assets, or null to write none. */
+  resourcesDir: string | null;
+  forceFixtures: boolean;
+  /** Only these games' level generators run (all when absent); data generators always run. */
+  games?: readonly string[];
+  blocklist?: Blocklist;
+  log?: (line: string) => void;
+}
+
+export interface BuildResult {
+  ok: boolean;
+  errors: string[];
+  warnings: string[];
+  sources: Sources;
+  levels: Map<string, Map<string, LevelRow>>;
+  preset: Preset;
+  dict: DictRecord[];
+  chainIdioms: ChainIdiomRow[];
+  pdcPairs: PdcPairRow[];
+  assets: AssetFile[];
+}
+
+/** Text of a JSON file as the build writes it: stable, one trailing newline. */
+export function jsonText(value: unknown): string {
+  return `${JSON.stringify(value)}\n`;
+}
+
+function writeAtomic(path: string, text: string): void {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = `${path}.tmp-${process.pid}`;
+  writeFileSync(tmp, text);
+  renameSync(tmp, path);
+  rmSync(tmp, { force: true });
+}
+
+function runSelectors(selectors: Selector[], sources: Sources, bl: Blocklist, errors: string[]) {
+  let poems: Poem[] = [];
+  let sayings: Saying[] = [];
+  const env = { translations: sources.translations, blocklist: bl, random: seededRandom };
+  for (const s of selectors) {
+    try {
+      if (s.kind === 'poems') poems = s.select(env);
+      else sayings = s.select(env);
+    } catch (e) {
+      errors.push(`select ${s.kind}: ${(e as Error).message}`);
+    }
+  }
+  return { poems, sayings };
+}
+
+function runGenerators(mods: ContentModule[], ctx: ContentContext, opts: BuildOptions, r: BuildResult): void {
+  for (const m of mods) {
+    if (isGameGenerator(m)) {
+      if (opts.games && !opts.games.includes(m.game)) continue;
+      try {
+        r.levels.set(m.game, m.generate(ctx));
+      } catch (e) {
+        r.errors.push(`${m.game}: ${(e as Error).message}`);
+      }
+      continue;
+    }
+    try {
+      const d = m.generate(ctx);
+      r.chainIdioms.push(...(d.chainIdioms ?? []));
+      r.pdcPairs.push(...(d.pdcPairs ?? []));
+      r.assets.push(...(d.assets ?? []));
+    } catch (e) {
+      r.errors.push(`${m.name}: ${(e as Error).message}`);
+    }
+  }
+  for (const [alias, game] of Object.entries(ROW_ALIASES)) {
+    const rows = r.levels.get(game);
+    if (rows && !r.levels.has(alias)) r.levels.set(alias, rows);
+  }
+}
+
+function checkLevels(ctx: ContentContext, r: BuildResult): void {
+  for (const [game, rows] of r.levels) {
+    for (const p of levelCountProblems(game, rows)) r.errors.push(`${game}: ${p}`);
+    for (const [key, row] of rows) {
+      const problems = rowShapeProblems(row, ctx);
+      if (game === 'cytzjl' && problems.length === 0) problems.push(...crosswordProblems(row, ctx));
+      // One message per bad level, the first few only, so a broken generator stays readable.
+      if (problems.length > 0 && r.errors.length < 200)
+        r.errors.push(`${game} ${key}: ${problems.join('; ')}`);
+    }
+  }
+}
+
+function checkAssets(assets: AssetFile[], r: BuildResult): void {
+  const seen = new Set<string>();
+  for (const a of assets) {
+    const p = normalize(a.path);
+    if (p.startsWith('..') || p.startsWith(sep) || p === 'cache_level.json')
+      r.errors.push(`asset path not allowed: ${a.path}`);
+    if (seen.has(p)) r.errors.push(`asset written twice: ${a.path}`);
+    seen.add(p);
+  }
+}
+
+function meta(r: BuildResult): Record<string, string> {
+  const hash = createHash('sha256');
+  for (const game of [...r.levels.keys()].sort())
+    hash.update(game).update(jsonText([...r.levels.get(game)!]));
+  hash.update(jsonText([r.dict, r.chainIdioms, r.pdcPairs]));
+  const counts: Record<string, number> = {};
+  for (const [g, rows] of r.levels) counts[g] = rows.size;
+  return {
+    content_hash: hash.digest('hex'),
+    level_counts: JSON.stringify(counts),
+    sources: JSON.stringify(r.sources.origin),
+  };
+}
+
+export function summary(r: BuildResult): string[] {
+  const s = r.sources;
+  const lines = [
+    `idioms ${s.idioms.length} (${s.origin.idioms}), riddles ${s.riddles.length} (${s.origin.riddles}), ` +
+      `teasers ${s.teasers.length} (${s.origin.teasers}), translations ${s.translations.length} (${s.origin.translations})`,
+  ];
+  for (const game of [...r.levels.keys()].sort()) lines.push(`  ${game}: ${r.levels.get(game)!.size} levels`);
+  const presetRows = Object.values(r.preset).reduce((n, g) => n + Object.keys(g).length, 0);
+  lines.push(
+    `dictionary ${r.dict.length}, chain ${r.chainIdioms.length}, true-or-false ${r.pdcPairs.length}, ` +
+      `assets ${r.assets.length}, preset ${presetRows} rows`,
+  );
+  return lines;
+}
+
+export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
+  const bl = opts.blocklist ?? defaultBlocklist;
+  const words = idiomWords();
+  const wordSet = new Set(words);
+  const dirs = {
+    authored: join(opts.root, 'content/authored'),
+    fixtures: join(opts.root, 'content/fixtures'),
+    root: opts.root,
+  };
+  const sources = loadSources(dirs, { isIdiom: (w) => wordSet.has(w), blocklist: bl }, opts.forceFixtures);
+  const r: BuildResult = {
+    ok: false,
+    errors: sources.errors.map((e) => `${e.file}:${e.line}: ${e.message}`),
+    warnings: [],
+    sources,
+    levels: new Map(),
+    preset: {},
+    dict: dictRecords(sources.idioms),
+    chainIdioms: [],
+    pdcPairs: [],
+    assets: [],
+  };
+  if (r.errors.length > 0) return r;
+  const selections = runSelectors(
+    await loadSelectors(join(opts.root, 'content/select')),
+    sources,
+    bl,
+    r.errors,
+  );
+  const ctx = makeContext(sources, selections, words, bl);
+  runGenerators(await loadGenerators(join(opts.root, 'content/generators')), ctx, opts, r);
+  checkLevels(ctx, r);
+  checkAssets(r.assets, r);
+  const { preset, missing } = buildPreset(r.levels);
+  r.preset = preset;
+  if (missing.length > 0) r.warnings.push(`preset lacks ${missing.length} rows (first: ${missing[0]})`);
+  if (r.errors.length > 0) return r;
+  if (opts.out) {
+    writeStore(opts.out, join(opts.root, 'gameserver/schema.sql'), {
+      meta: meta(r),
+      levels: r.levels,
+      chainIdioms: r.chainIdioms,
+      pdcPairs: r.pdcPairs,
+      dict: r.dict,
+    });
+  }
+  if (opts.resourcesDir) {
+    writeAtomic(join(opts.resourcesDir, 'cache_level.json'), jsonText(r.preset));
+    for (const a of r.assets) writeAtomic(join(opts.resourcesDir, a.path), a.content);
+  }
+  r.ok = true;
+  return r;
+}

@@ -1,0 +1,61 @@
+// Writing the game server's SQLite store from the build's outputs: the schema of
+// gameserver/schema.sql, one transaction, written to a temp file and renamed into place.
+
+import Database from 'better-sqlite3';
+import { mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { ChainIdiomRow, LevelRow, PdcPairRow } from './generators/types';
+import type { DictRecord } from './dict';
+
+export interface StoreContent {
+  meta: Record<string, string>;
+  /** game → "h-w" → row. */
+  levels: ReadonlyMap<string, ReadonlyMap<string, LevelRow>>;
+  chainIdioms: readonly ChainIdiomRow[];
+  pdcPairs: readonly PdcPairRow[];
+  dict: readonly DictRecord[];
+}
+
+/** Tables the build fills; feedback and configuration overrides belong to the server. */
+const CONTENT_TABLES = ['content_meta', 'level_row', 'chain_idiom', 'pdc_pair', 'dict_entry'];
+
+function levelParts(key: string): [number, number] {
+  const [h, w] = key.split('-').map(Number);
+  return [h, w];
+}
+
+export function writeStore(path: string, schemaPath: string, content: StoreContent): void {
+  mkdirSync(dirname(path), { recursive: true });
+  const tmp = `${path}.tmp-${process.pid}`;
+  rmSync(tmp, { force: true });
+  const db = new Database(tmp);
+  try {
+    db.pragma('journal_mode = DELETE');
+    db.exec(readFileSync(schemaPath, 'utf8'));
+    const fill = db.transaction(() => {
+      for (const t of CONTENT_TABLES) db.prepare(`DELETE FROM ${t}`).run();
+      const meta = db.prepare('INSERT INTO content_meta (key, value) VALUES (?, ?)');
+      for (const k of Object.keys(content.meta).sort()) meta.run(k, content.meta[k]);
+      const level = db.prepare('INSERT INTO level_row (game, hard, which, row_json) VALUES (?, ?, ?, ?)');
+      for (const game of [...content.levels.keys()].sort()) {
+        const rows = [...content.levels.get(game)!].map(([k, row]) => [...levelParts(k), row] as const);
+        rows.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+        for (const [h, w, row] of rows) level.run(game, h, w, JSON.stringify(row));
+      }
+      const chain = db.prepare('INSERT INTO chain_idiom (head, idiom, rank) VALUES (?, ?, ?)');
+      for (const c of content.chainIdioms) chain.run(c.head, c.idiom, c.rank);
+      const pdc = db.prepare('INSERT INTO pdc_pair (id, wrong, right_form) VALUES (?, ?, ?)');
+      content.pdcPairs.forEach((p, i) => pdc.run(i + 1, p.wrong, p.right));
+      const dict = db.prepare('INSERT INTO dict_entry (idiom, record_json) VALUES (?, ?)');
+      for (const d of content.dict) dict.run(d.name, JSON.stringify(d));
+    });
+    fill();
+    db.exec('VACUUM');
+    db.close();
+    renameSync(tmp, path);
+  } catch (e) {
+    if (db.open) db.close();
+    rmSync(tmp, { force: true });
+    throw e;
+  }
+}
