@@ -25,9 +25,10 @@ export interface CloneOptions {
 }
 
 /**
- * Copies what describes a component: its declared properties, its public get/set accessors
- * and its public fields. Fields whose names begin with "_" are the component's run-time state
- * and are left to the copy's own constructor, as are values that cannot be copied.
+ * Copies what describes a component: its declared properties and its public get/set accessors
+ * (size and anchor of a `UITransform`, say). Plain fields that are not declared are run-time
+ * state (a pressed flag, a dirty flag) and start afresh in the copy, as do values that cannot
+ * be copied (functions, maps, promises).
  */
 export function cloneNode(source: Node, options: CloneOptions): Node {
   const map = new Map<object, object>();
@@ -78,7 +79,6 @@ function copyComponent(
   };
   for (const p of propertiesOf(from.constructor)) add(p.name);
   for (const k of accessorNames(Object.getPrototypeOf(from) as object, Component.prototype)) add(k);
-  for (const k of Object.keys(from)) if (!k.startsWith('_')) add(k);
   for (const k of keys) {
     const value = cloneValue(src[k], map, options, new Set());
     if (value === SKIP) continue;

@@ -18,11 +18,10 @@ class CloneTestCell extends Component {
   @property(Color) color = new Color(1, 2, 3, 4);
   @property([CloneTestHandler]) handlers: CloneTestHandler[] = [];
   @property(AudioClip) clip: AudioClip | null = null;
-  /** Public, undeclared data is copied too. */
-  score = 0;
-  tags: string[] = [];
-  /** Run-time state, not copied. */
-  _touched = false;
+  @property(Number) score = 0;
+  @property([String]) tags: string[] = [];
+  /** Undeclared run-time state: a copy starts afresh. */
+  touched = false;
   _loads = 0;
 
   protected onLoad(): void {
@@ -52,7 +51,7 @@ function sample(): { root: Node; outsider: Node; clip: AudioClip } {
   a.clip = clip;
   a.score = 42;
   a.tags = ['x'];
-  a._touched = true;
+  a.touched = true;
   const h = new CloneTestHandler();
   h.target = inner;
   h.handler = 'onTap';
@@ -82,7 +81,7 @@ describe('instantiating a live node', () => {
     expect(cell.score).toBe(42);
     expect(cell.tags).toEqual(['x']);
     expect(cell.tags).not.toBe(root.getComponent(CloneTestCell)!.tags);
-    expect(cell._touched).toBe(false);
+    expect(cell.touched).toBe(false);
     expect(cell.color).toEqual(new Color(1, 2, 3, 4));
     cell.color.r = 200;
     expect(root.getComponent(CloneTestCell)!.color.r).toBe(1);
