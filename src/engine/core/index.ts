@@ -38,3 +38,5 @@ export { MemoryStorage, type KeyValueStorage } from './MemoryStorage';
 export { EventTouch, Touch } from './EventTouch';
 export { InputManager, input, findTouchTarget } from './InputManager';
 export { TweenSystem } from './tween/TweenSystem';
+export { Tween, tween, type TweenOptions, type TweenProps } from './tween/Tween';
+export { easing, resolveEasing, type EasingFn, type EasingName } from './tween/easing';

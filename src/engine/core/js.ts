@@ -22,8 +22,7 @@ export const js = {
   /** The registered name, else the constructor's own name; "" for null or undefined. */
   getClassName(ctorOrInstance: unknown): string {
     if (ctorOrInstance === null || ctorOrInstance === undefined) return '';
-    const ctor: unknown =
-      typeof ctorOrInstance === 'function' ? ctorOrInstance : (ctorOrInstance).constructor;
+    const ctor: unknown = typeof ctorOrInstance === 'function' ? ctorOrInstance : ctorOrInstance.constructor;
     if (typeof ctor !== 'function') return '';
     return names.get(ctor as AnyClass) ?? ctor.name;
   },

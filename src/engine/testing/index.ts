@@ -1,2 +1,2 @@
 // Public exports of the engine's testing layer.
-export {};
+export { HeadlessApp, type HeadlessOptions } from './HeadlessApp';
