@@ -70,8 +70,8 @@ describe('engine components from prefab data', () => {
     expect(button.zoomScale).toBe(0.95);
     expect(button.target).toBe(btnNode);
     expect(button.clickEvents).toHaveLength(1);
-    expect(button.clickEvents[0]!.target).toBe(root);
-    expect([button.clickEvents[0]!.handler, button.clickEvents[0]!.customEventData]).toEqual([
+    expect(button.clickEvents[0].target).toBe(root);
+    expect([button.clickEvents[0].handler, button.clickEvents[0].customEventData]).toEqual([
       'clickBtnOk',
       'ok',
     ]);
@@ -85,7 +85,7 @@ describe('engine components from prefab data', () => {
     expect(btn.getComponent(UITransform)!.width).toBe(200);
     expect(button.transition).toBe(Transition.SCALE);
     expect(button.target).toBe(btn);
-    expect(button.clickEvents[0]!.target).toBe(copy);
+    expect(button.clickEvents[0].target).toBe(copy);
     expect(copy.getChildByName('LabelTip')!.getComponent(Label)!.string).toBe('提示');
     const sprite = copy.getChildByName('SpriteBg')!.getComponent(Sprite)!;
     expect(sprite.spriteFrame).toBe(original.getChildByName('SpriteBg')!.getComponent(Sprite)!.spriteFrame);
