@@ -18,11 +18,14 @@ import { parseJsonSafe } from './safeJson';
 import type { GameStore } from './store/GameStore';
 import { randomInt } from 'node:crypto';
 
+export type LogLevel = 'silent' | 'warn' | 'info';
+
 export interface AppOptions {
   store: GameStore;
   /** The built client; not served when absent. */
   staticDir?: string;
-  logger?: boolean;
+  /** Request lines at "info"; problems at "warn" (the default); nothing at "silent". */
+  logLevel?: LogLevel;
   /** Take the client address from X-Forwarded-For (only behind a trusted proxy). */
   trustProxy?: boolean;
   random?: Random;
@@ -48,7 +51,7 @@ function refusalFor(err: FastifyError): { status: number; msg: string } {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ? { level: 'info' } : false,
+    logger: { level: options.logLevel ?? 'warn' },
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
     // No member of a body or query may be coerced into something else but scalars from text.

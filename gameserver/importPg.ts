@@ -9,7 +9,7 @@ import type { PoolClient } from 'pg';
 import { fileURLToPath } from 'node:url';
 import { PgStore } from './store/PgStore';
 
-type Log = { info(obj: object, msg: string): void; warn(obj: object, msg: string): void };
+export type ImportLog = { info(obj: object, msg: string): void; warn(obj: object, msg: string): void };
 
 const COLUMNS: Readonly<Record<string, readonly string[]>> = {
   content_meta: ['key', 'value'],
@@ -21,7 +21,7 @@ const COLUMNS: Readonly<Record<string, readonly string[]>> = {
 const FINGERPRINT_KEY = 'pg_import_fingerprint';
 const BATCH_ROWS = 1000;
 
-const quietLog: Log = { info: () => undefined, warn: () => undefined };
+const quietLog: ImportLog = { info: () => undefined, warn: () => undefined };
 
 /** Identifies one content build: the bytes of the file and of any write-ahead log beside it. */
 export function contentFingerprint(sqlitePath: string): string {
@@ -66,7 +66,7 @@ async function copyTable(
 export async function importContentIfStale(
   store: PgStore,
   sqlitePath: string,
-  log: Log = quietLog,
+  log: ImportLog = quietLog,
 ): Promise<boolean> {
   if (!existsSync(sqlitePath)) {
     log.warn({ sqlitePath }, 'no content file to import into PostgreSQL; serving what it holds');
@@ -118,7 +118,7 @@ async function main(): Promise<void> {
   }
   const store = await PgStore.open(url);
   try {
-    const log: Log = {
+    const log: ImportLog = {
       info: (o, m) => console.log(m, JSON.stringify(o)),
       warn: (o, m) => console.warn(m, JSON.stringify(o)),
     };

@@ -17,7 +17,8 @@ async function main(): Promise<void> {
     databaseUrl: process.env.DATABASE_URL || undefined,
     staticDir: process.env.STATIC_DIR ?? 'dist',
     trustProxy: process.env.TRUST_PROXY === '1',
-    logger: true,
+    logLevel:
+      process.env.LOG_LEVEL === 'warn' || process.env.LOG_LEVEL === 'silent' ? process.env.LOG_LEVEL : 'info',
   });
   console.log(`字海寻珠 game server at ${server.url}`);
   const stop = (): void => {

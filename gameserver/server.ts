@@ -1,7 +1,7 @@
 // Starts the game server: the built client at "/" and the API on one port.
 
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from './app';
+import { buildApp, type LogLevel } from './app';
 import { openStore } from './store/openStore';
 
 export interface GameServerOptions {
@@ -12,7 +12,7 @@ export interface GameServerOptions {
   staticDir?: string;
   /** A PostgreSQL address; the store is SQLite without it. */
   databaseUrl?: string;
-  logger?: boolean;
+  logLevel?: LogLevel;
   trustProxy?: boolean;
 }
 
@@ -25,11 +25,18 @@ export interface GameServer {
 
 export async function startGameServer(options: GameServerOptions): Promise<GameServer> {
   const host = options.host ?? '127.0.0.1';
-  const store = await openStore({ dbPath: options.dbPath, databaseUrl: options.databaseUrl });
+  const log =
+    options.logLevel === 'silent'
+      ? undefined
+      : {
+          info: (obj: object, msg: string) => console.log(`[gameserver] ${msg}`, JSON.stringify(obj)),
+          warn: (obj: object, msg: string) => console.warn(`[gameserver] ${msg}`, JSON.stringify(obj)),
+        };
+  const store = await openStore({ dbPath: options.dbPath, databaseUrl: options.databaseUrl, log });
   const app = await buildApp({
     store,
     staticDir: options.staticDir,
-    logger: options.logger,
+    logLevel: options.logLevel,
     trustProxy: options.trustProxy,
   });
   try {

@@ -1,14 +1,14 @@
 // Opens the store a server runs on: PostgreSQL when a database address is given (its content
 // imported from the SQLite file first), else the SQLite file itself.
 
-import type { FastifyBaseLogger } from 'fastify';
+import type { ImportLog } from '../importPg';
 import type { GameStore } from './GameStore';
 import { SqliteStore } from './SqliteStore';
 
 export interface StoreOptions {
   dbPath: string;
   databaseUrl?: string;
-  log?: Pick<FastifyBaseLogger, 'info' | 'warn'>;
+  log?: ImportLog;
 }
 
 export async function openStore(options: StoreOptions): Promise<GameStore> {

@@ -1,0 +1,150 @@
+// `npm start`: builds what is missing or stale (the content store, the client), then runs the
+// game server and prints its address. Needs no network beyond loopback.
+
+import Database from 'better-sqlite3';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startGameServer } from '../gameserver/server';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const log = (...parts: string[]): void => console.log('[start]', ...parts);
+
+/** Newest modification time under the paths (files or folders), 0 when none exists. */
+function newestMtime(paths: string[]): number {
+  let newest = 0;
+  const visit = (path: string): void => {
+    if (!existsSync(path)) return;
+    const stat = statSync(path);
+    if (stat.isDirectory()) {
+      for (const entry of readdirSync(path))
+        if (entry !== 'node_modules' && !entry.startsWith('.')) visit(join(path, entry));
+    } else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const path of paths) visit(resolve(root, path));
+  return newest;
+}
+
+function mtimeOf(path: string): number {
+  return existsSync(path) ? statSync(path).mtimeMs : 0;
+}
+
+/** Runs a locally installed tool; never fetches one (`--no`). */
+function runTool(args: string[]): boolean {
+  const result = spawnSync('npx', ['--no', ...args], { cwd: root, stdio: 'inherit' });
+  return result.status === 0;
+}
+
+/** The tables the server writes; a rebuilt content store must keep them. */
+const SERVER_TABLES = [
+  { table: 'feedback', columns: ['identity', 'content', 'address', 'created_at'] },
+  { table: 'config_override', columns: ['identity', 'overrides_json', 'updated_at'] },
+];
+
+function carryOverServerTables(from: string, to: string): void {
+  if (!existsSync(from)) return;
+  const source = new Database(from);
+  const target = new Database(to);
+  try {
+    for (const { table, columns } of SERVER_TABLES) {
+      const exists = source
+        .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?")
+        .get(table);
+      if (!exists) continue;
+      const rows = source
+        .prepare(`SELECT ${columns.join(', ')} FROM ${table}`)
+        .raw(true)
+        .all() as unknown[][];
+      const insert = target.prepare(
+        `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      );
+      target.transaction(() => rows.forEach((row) => insert.run(...row)))();
+      if (rows.length > 0) log(`kept ${rows.length} ${table} rows`);
+    }
+  } finally {
+    source.close();
+    target.close();
+  }
+}
+
+function buildContent(dbPath: string): void {
+  const sources = [
+    'content',
+    'src/util',
+    'src/player',
+    'src/games',
+    'src/server/Base64.ts',
+    'gameserver/schema.sql',
+    'package-lock.json',
+  ];
+  if (!existsSync(join(root, 'content/build.ts'))) {
+    log('content build (content/build.ts) not found: starting with an empty store');
+    return;
+  }
+  if (existsSync(dbPath) && mtimeOf(dbPath) >= newestMtime(sources)) {
+    log('content store is up to date:', dbPath);
+    return;
+  }
+  log(existsSync(dbPath) ? 'content sources changed: rebuilding the store' : 'building the content store');
+  const fresh = `${dbPath}.new-${process.pid}`;
+  if (!runTool(['tsx', 'content/build.ts', '--out', fresh]) || !existsSync(fresh)) {
+    rmSync(fresh, { force: true });
+    log(
+      existsSync(dbPath)
+        ? 'content build failed: keeping the previous store'
+        : 'content build failed: starting with an empty store',
+    );
+    return;
+  }
+  carryOverServerTables(dbPath, fresh);
+  // The old file's write-ahead log belongs to the old file; left beside the new one it would
+  // be replayed into it.
+  renameSync(fresh, dbPath);
+  rmSync(`${dbPath}-wal`, { force: true });
+  rmSync(`${dbPath}-shm`, { force: true });
+}
+
+function buildClient(staticDir: string): void {
+  if (!existsSync(join(root, 'index.html'))) {
+    log('no client entry (index.html) yet: serving the API only');
+    return;
+  }
+  const built = mtimeOf(join(staticDir, 'index.html'));
+  if (built > 0 && built >= newestMtime(['src', 'index.html', 'vite.config.ts', 'public'])) {
+    log('client is up to date:', staticDir);
+    return;
+  }
+  log('building the client');
+  if (!runTool(['vite', 'build', '--outDir', staticDir, '--emptyOutDir']))
+    log('client build failed: serving the API only');
+}
+
+async function main(): Promise<void> {
+  const dbPath = resolve(root, process.env.DB_PATH ?? 'gameserver/data/game.sqlite');
+  const staticDir = resolve(root, process.env.STATIC_DIR ?? 'dist');
+  buildContent(dbPath);
+  buildClient(staticDir);
+  const server = await startGameServer({
+    port: Number(process.env.PORT ?? 8080),
+    host: process.env.HOST ?? '127.0.0.1',
+    dbPath,
+    databaseUrl: process.env.DATABASE_URL || undefined,
+    staticDir,
+    trustProxy: process.env.TRUST_PROXY === '1',
+  });
+  console.log(`\n  字海寻珠 is running at ${server.url}\n`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error('[start] failed:', err instanceof Error ? err.message : String(err));
+  process.exitCode = 1;
+});
