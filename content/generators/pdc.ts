@@ -44,7 +44,7 @@ function interchangeable(a: string, b: string): boolean {
 export function toneless(syllable: string): string {
   return syllable
     .normalize('NFD')
-    .replace(/\u0308/gu, 'v')
+    .replace(/u\u0308/gu, 'v')
     .replace(/[\u0300-\u036f]/gu, '')
     .replace('ü', 'v');
 }

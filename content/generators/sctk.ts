@@ -5,6 +5,7 @@
 import { POEM_MARKS, poemForm } from '../select/lib/poemText';
 import { Deck } from './lib/Deck';
 import { buildRows } from './lib/levels';
+import { playableAt } from './lib/poemPlay';
 import type { ContentContext, GameGenerator, LevelRow, Poem } from './types';
 
 /** Chapters (from 0) that keep to the short regular forms. */
@@ -39,10 +40,12 @@ export function generatePoems(ctx: ContentContext): Map<string, LevelRow> {
   // Later chapters start with every poem the early chapters left, in fame order.
   let late: Deck<Poem> | null = null;
   const used = new Set<number>();
-  return buildRows(ctx.levelSize.sctk, ({ hard }) => {
+  return buildRows(ctx.levelSize.sctk, ({ hard, which }) => {
+    // A poem that would leave nothing to do at this level waits for the next one.
+    const fits = (p: Poem): boolean => playableAt(p.lines.join('|'), hard, which);
     let poem: Poem | undefined;
     if (hard < SHORT_CHAPTERS) {
-      poem = early.take(1)[0];
+      poem = early.take(1, fits)[0];
     } else {
       late ??= new Deck(
         poems.filter((p) => !used.has(p.id)),
@@ -50,7 +53,7 @@ export function generatePoems(ctx: ContentContext): Map<string, LevelRow> {
         ctx.random('sctk/late'),
         poems,
       );
-      poem = late.take(1)[0];
+      poem = late.take(1, fits)[0];
     }
     if (!poem) return null;
     used.add(poem.id);

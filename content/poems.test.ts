@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { makeBlocklist } from './blocklist';
+import { poemCandidates, selectPoems } from './select/poems';
+import { simplify } from './select/lib/packages';
+import { POEM_MARKS, poemForm, versesOf } from './select/lib/poemText';
+
+const clean = makeBlocklist(['坏词']);
+const candidates = poemCandidates();
+const poems = selectPoems(candidates, { translations: [], blocklist: clean });
+
+describe('poem selection', () => {
+  it('hands on over a thousand distinct poems, the short forms enough for two chapters', () => {
+    expect(new Set(poems.map((p) => p.id)).size).toBe(poems.length);
+    expect(new Set(poems.map((p) => p.lines.join(''))).size).toBe(poems.length);
+    expect(poems.length).toBeGreaterThanOrEqual(1000);
+    expect(poems.filter((p) => poemForm(p.lines) === 'short').length).toBeGreaterThanOrEqual(400);
+  });
+
+  it('writes simplified text in lines the poem games can show', () => {
+    for (const p of poems) {
+      expect(p.author).toMatch(/^\[[\u4e00-\u9fff]+\][\u4e00-\u9fff]{1,5}$/u);
+      expect(simplify(p.title + p.lines.join(''))).toBe(p.title + p.lines.join(''));
+      expect(p.title).not.toMatch(/[|#]/u);
+      for (const line of p.lines) {
+        expect(POEM_MARKS).toContain(line.at(-1));
+        expect([...line.slice(0, -1)].every((ch) => !POEM_MARKS.includes(ch))).toBe(true);
+      }
+    }
+  });
+
+  it('puts the school collections first', () => {
+    const titles = poems.slice(0, 120).map((p) => p.title);
+    for (const famous of ['春晓', '登鹳雀楼', '静夜思', '枫桥夜泊']) expect(titles).toContain(famous);
+  });
+
+  it('takes authored translations and drops a poem the blocklist refuses', () => {
+    const out = selectPoems(candidates, {
+      translations: [{ title: '春晓', author: '[唐]孟浩然', translation: '我们写的译文。' }],
+      blocklist: makeBlocklist(['床前明月光']),
+    });
+    expect(out.find((p) => p.title === '春晓')!.translation).toBe('我们写的译文。');
+    expect(out.some((p) => p.lines.join('').includes('床前明月光'))).toBe(false);
+  });
+});
+
+describe('poem text rules', () => {
+  it.each([
+    [['白日依山盡，黃河入海流。'], ['白日依山盡，', '黃河入海流。']],
+    [
+      ['床前明月光，疑是地上霜。', '舉頭望明月，低頭思故鄉。'],
+      ['床前明月光，', '疑是地上霜。', '舉頭望明月，', '低頭思故鄉。'],
+    ],
+    [['白日（一作白水）依山盡。'], null],
+    [['白日□山盡。'], null],
+    [['白日依山盡'], null],
+    [['，白日。'], null],
+  ])('%j cuts into %j', (paragraphs, lines) => {
+    expect(versesOf(paragraphs)).toEqual(lines);
+  });
+
+  it.each([
+    [4, 5, 'short'],
+    [8, 7, 'short'],
+    [6, 5, 'short'],
+    [12, 5, 'long'],
+    [20, 5, null],
+    [4, 9, null],
+  ] as const)('%i lines of %i characters are %s', (n, len, form) => {
+    expect(poemForm(Array.from({ length: n }, () => `${'字'.repeat(len)}。`))).toBe(form);
+  });
+});
