@@ -63,7 +63,8 @@ function addComponent(
 ): Component | null {
   const Class = js.getClassByName(cd.type);
   if (typeof Class !== 'function' || !(Class.prototype instanceof Component)) {
-    console.error(`[prefab] ${where}: unknown component "${cd.type}", skipped`);
+    const why = Class ? 'is not a component class' : 'is not a registered component';
+    console.error(`[prefab] ${where}: "${cd.type}" ${why}; skipped`);
     return null;
   }
   const existing = node.getComponents(Class as ComponentClass).find((c) => !fromData.has(c));
