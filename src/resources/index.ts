@@ -31,7 +31,11 @@ function addAll(manifest: Record<string, AssetEntry[]>, loaders: Loaders, type: 
 
 function buildManifest(): BundleManifest {
   const manifest: Record<string, AssetEntry[]> = {};
-  addAll(manifest, import.meta.glob(['./**/*.prefab.ts', '!./demo/**'], { import: 'default' }), Prefab);
+  addAll(
+    manifest,
+    import.meta.glob(['./**/*.prefab.ts', '!./demo/fixtures/**'], { import: 'default' }),
+    Prefab,
+  );
   addAll(
     manifest,
     import.meta.glob('./sound/*.{wav,ogg,mp3}', { query: '?url', import: 'default' }),
@@ -42,19 +46,36 @@ function buildManifest(): BundleManifest {
     import.meta.glob('./textures/*.{svg,png}', { query: '?url', import: 'default' }),
     SpriteFrame,
   );
-  addAll(manifest, import.meta.glob(['./**/*.json', '!./demo/**'], { import: 'default' }), JsonAsset);
   addAll(
     manifest,
-    import.meta.glob(['./**/*.txt', '!./demo/**'], { query: '?raw', import: 'default' }),
+    import.meta.glob(['./**/*.json', '!./demo/fixtures/**'], { import: 'default' }),
+    JsonAsset,
+  );
+  addAll(
+    manifest,
+    import.meta.glob(['./**/*.txt', '!./demo/fixtures/**'], { query: '?raw', import: 'default' }),
     TextAsset,
   );
   // Fixture assets, one of each kind, for the tests of loading itself; left out of real builds.
+  // (The rest of demo/, the engine's demo screen, ships like any other layout.)
   if (import.meta.env.MODE === 'test') {
-    addAll(manifest, import.meta.glob('./demo/**/*.prefab.ts', { import: 'default' }), Prefab);
-    addAll(manifest, import.meta.glob('./demo/**/*.json', { import: 'default' }), JsonAsset);
-    addAll(manifest, import.meta.glob('./demo/**/*.txt', { query: '?raw', import: 'default' }), TextAsset);
-    addAll(manifest, import.meta.glob('./demo/**/*.wav', { query: '?url', import: 'default' }), AudioClip);
-    addAll(manifest, import.meta.glob('./demo/**/*.svg', { query: '?url', import: 'default' }), SpriteFrame);
+    addAll(manifest, import.meta.glob('./demo/fixtures/**/*.prefab.ts', { import: 'default' }), Prefab);
+    addAll(manifest, import.meta.glob('./demo/fixtures/**/*.json', { import: 'default' }), JsonAsset);
+    addAll(
+      manifest,
+      import.meta.glob('./demo/fixtures/**/*.txt', { query: '?raw', import: 'default' }),
+      TextAsset,
+    );
+    addAll(
+      manifest,
+      import.meta.glob('./demo/fixtures/**/*.wav', { query: '?url', import: 'default' }),
+      AudioClip,
+    );
+    addAll(
+      manifest,
+      import.meta.glob('./demo/fixtures/**/*.svg', { query: '?url', import: 'default' }),
+      SpriteFrame,
+    );
   }
   return manifest;
 }

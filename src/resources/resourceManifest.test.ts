@@ -37,34 +37,34 @@ describe('the resources manifest', () => {
       const list: readonly AssetEntry[] = Array.isArray(entry) ? entry : [entry as AssetEntry];
       return list.map((e) => e.type);
     };
-    expect(types('demo/DemoPanel')).toEqual([Prefab]);
-    expect(types('demo/demo_data')).toEqual([JsonAsset]);
-    expect(types('demo/demo_note')).toEqual([TextAsset]);
-    expect(types('demo/sound/demo_ding')).toEqual([AudioClip]);
-    expect(types('demo/textures/demo_badge')).toEqual([SpriteFrame]);
+    expect(types('demo/fixtures/DemoPanel')).toEqual([Prefab]);
+    expect(types('demo/fixtures/demo_data')).toEqual([JsonAsset]);
+    expect(types('demo/fixtures/demo_note')).toEqual([TextAsset]);
+    expect(types('demo/fixtures/sound/demo_ding')).toEqual([AudioClip]);
+    expect(types('demo/fixtures/textures/demo_badge')).toEqual([SpriteFrame]);
   });
 
   it('loads one asset of each kind from the real files', async () => {
     const bundle = await assetManager.loadBundle('resources');
-    const json = await bundle.load('demo/demo_data', JsonAsset);
-    const text = await bundle.load('demo/demo_note', TextAsset);
-    const clip = await bundle.load('demo/sound/demo_ding', AudioClip);
-    const frame = await bundle.load('demo/textures/demo_badge', SpriteFrame);
+    const json = await bundle.load('demo/fixtures/demo_data', JsonAsset);
+    const text = await bundle.load('demo/fixtures/demo_note', TextAsset);
+    const clip = await bundle.load('demo/fixtures/sound/demo_ding', AudioClip);
+    const frame = await bundle.load('demo/fixtures/textures/demo_badge', SpriteFrame);
     // Member order is the file's, not alphabetical (some games deal in member order).
     expect(Object.keys(json.json as object)).toEqual(['zeta', 'alpha', 'mid']);
     expect(text.text.trim()).toBe('海上生明月');
     expect(clip.url).toMatch(/demo_ding\.wav/);
-    expect([frame.name, frame.path]).toEqual(['demo_badge', 'demo/textures/demo_badge']);
+    expect([frame.name, frame.path]).toEqual(['demo_badge', 'demo/fixtures/textures/demo_badge']);
   });
 
   it('loads a prefab module with the clip it names, and instantiates it', async () => {
     const bundle = await assetManager.loadBundle('resources');
-    const panel = await bundle.load('demo/DemoPanel', Prefab);
+    const panel = await bundle.load('demo/fixtures/DemoPanel', Prefab);
     expect(panel.name).toBe('DemoPanel');
-    expect(bundle.get('demo/sound/demo_ding', AudioClip)).not.toBeNull();
+    expect(bundle.get('demo/fixtures/sound/demo_ding', AudioClip)).not.toBeNull();
     const node = instantiate(panel);
     const source = node.getComponent(AudioSource)!;
-    expect(source.clip).toBe(bundle.get('demo/sound/demo_ding', AudioClip));
+    expect(source.clip).toBe(bundle.get('demo/fixtures/sound/demo_ding', AudioClip));
     expect(source.volume).toBe(0.5);
     expect(node.getChildByName('LabelTitle')).not.toBeNull();
   });
