@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeBlocklist } from './blocklist';
-import { generatePoems, poemRow, scfy, sctk } from './generators/sctk';
+import { generatePoems, poemRow } from './generators/sctk';
 import { fillInBlanks, poemCells, restoreMisplaced } from './generators/lib/poemPlay';
 import { testContext } from './generators/lib/testContext';
 import type { Poem } from './generators/types';
@@ -32,11 +32,6 @@ describe('poem rows', () => {
       expect(fillInBlanks(text, hard, which)!.length).toBeGreaterThan(0);
       expect(restoreMisplaced(text, which)).toBeGreaterThan(0);
     }
-  });
-
-  it('serves poem restore the very same rows', () => {
-    const ctx = testContext({ poems: poems.slice(0, 1200) });
-    expect([...scfy.generate(ctx).entries()]).toEqual([...sctk.generate(ctx).entries()]);
   });
 });
 

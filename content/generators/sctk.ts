@@ -1,6 +1,6 @@
-// Level rows of poem fill-in, which poem restore plays too (its rows are the same table):
-// one poem a level, best known first; chapters 1–2 take quatrains and regulated verse of 5 or
-// 7 characters a line, later chapters every selected form.
+// Level rows of poem fill-in (the build serves the same rows to poem restore): one poem a
+// level, best known first; chapters 1–2 take quatrains and regulated verse of 5 or 7
+// characters a line, later chapters every selected form.
 
 import { POEM_MARKS, poemForm } from '../select/lib/poemText';
 import { Deck } from './lib/Deck';
@@ -61,9 +61,6 @@ export function generatePoems(ctx: ContentContext): Map<string, LevelRow> {
   });
 }
 
-export const sctk: GameGenerator = { game: 'sctk', generate: generatePoems };
+const generator: GameGenerator = { game: 'sctk', generate: generatePoems };
 
-/** Poem restore reads the rows of poem fill-in; the server answers "/scfy" from the same rows. */
-export const scfy: GameGenerator = { game: 'scfy', generate: generatePoems };
-
-export default [sctk, scfy];
+export default generator;
