@@ -27,6 +27,8 @@ export default defineConfig(({ command, mode }) => {
     define: {
       __DEV__: JSON.stringify(dev),
       __BUILD_TIME__: JSON.stringify(buildDate()),
+      // A constant, so a production build drops the hook's dynamic import and its chunk entirely.
+      __TEST_HOOK__: JSON.stringify(dev || process.env.VITE_TEST_HOOK === '1'),
     },
     build: {
       outDir: 'dist',

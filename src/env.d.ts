@@ -3,7 +3,5 @@ declare const __DEV__: boolean;
 /** The build's date, "YYYY-MM-DD". */
 declare const __BUILD_TIME__: string;
 
-interface ImportMetaEnv {
-  /** "1" in builds made for the browser tests: keeps the test hook in a production build. */
-  readonly VITE_TEST_HOOK?: string;
-}
+/** True in development builds and in builds made with VITE_TEST_HOOK=1 (the browser tests'). */
+declare const __TEST_HOOK__: boolean;

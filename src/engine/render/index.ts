@@ -1,2 +1,4 @@
 // Public exports of the engine's render layer.
-export {};
+export { CanvasRenderer, type RendererStats, type Viewport } from './CanvasRenderer';
+export { RasterCache, type Raster } from './RasterCache';
+export type { CanvasFactory, Context2D, RasterCanvas } from './Canvas2D';

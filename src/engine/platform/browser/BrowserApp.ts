@@ -1,0 +1,199 @@
+// The browser host: a canvas in a phone-shaped frame (full screen on a phone), sized crisp for the
+// screen, the frame loop on requestAnimationFrame, pointer input, audio, text metrics and edit boxes.
+import {
+  CanvasRenderer,
+  EditBox,
+  audioEngine,
+  director,
+  textMetrics,
+  view,
+  type RasterCanvas,
+} from './engineParts';
+import { installBrowserServices } from './BrowserServices';
+import { CanvasTextMetrics } from './CanvasTextMetrics';
+import { DomEditBox } from './DomEditBox';
+import { frameLayout, parseAspect, type FrameRect } from './FrameLayout';
+import { loadFonts, type FontLoadResult } from './loadFonts';
+import { PointerInput } from './PointerInput';
+import { WebAudio } from './WebAudio';
+
+export interface BrowserAppOptions {
+  /** The element that holds the canvas (positioned by the app); default #game-frame or a new div. */
+  frame?: HTMLElement;
+  canvas?: HTMLCanvasElement;
+  /** Longest frame step in seconds: after a stall or a hidden tab the game does not jump ahead. */
+  maxFrameTime?: number;
+}
+
+function makeCanvas(width: number, height: number): RasterCanvas {
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  return c;
+}
+
+export class BrowserApp {
+  readonly frame: HTMLElement;
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: CanvasRenderer;
+  readonly mobile: boolean;
+  /** Where the frame sits in the window, and its backing store. */
+  layout: FrameRect;
+  /** requestAnimationFrame callbacks run (each ticks the director once). */
+  ticks = 0;
+  private readonly pointer: PointerInput;
+  private readonly metrics: CanvasTextMetrics;
+  private readonly editBoxes: DomEditBox;
+  private readonly maxFrameTime: number;
+  private readonly aspect: number;
+  private rafId = 0;
+  private last = 0;
+  private running = false;
+
+  private constructor(options: BrowserAppOptions) {
+    this.mobile = installBrowserServices().mobile;
+    this.aspect = parseAspect(window.location.search);
+    this.maxFrameTime = options.maxFrameTime ?? 0.1;
+    this.frame =
+      options.frame ??
+      document.getElementById('game-frame') ??
+      document.body.appendChild(document.createElement('div'));
+    this.frame.classList.toggle('desktop', !this.mobile);
+    Object.assign(this.frame.style, { position: 'absolute', overflow: 'hidden' });
+    const found = this.frame.querySelector('canvas');
+    this.canvas = options.canvas ?? found ?? this.frame.appendChild(document.createElement('canvas'));
+    Object.assign(this.canvas.style, {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      touchAction: 'none',
+    });
+
+    this.metrics = new CanvasTextMetrics();
+    textMetrics.setProvider(this.metrics);
+    const ctx = this.canvas.getContext('2d', { alpha: true });
+    if (!ctx) throw new Error('2D canvas context unavailable');
+    this.renderer = new CanvasRenderer(ctx, makeCanvas, () => {
+      const size = view.getVisibleSize();
+      return {
+        width: size.width,
+        height: size.height,
+        pixelWidth: this.canvas.width,
+        pixelHeight: this.canvas.height,
+      };
+    });
+    director.setRenderer(this.renderer);
+
+    const audio = WebAudio.create();
+    if (audio) audioEngine.setBackend(audio);
+    this.pointer = new PointerInput(this.canvas, () => audioEngine.resume());
+    this.editBoxes = new DomEditBox(this.frame);
+    EditBox.domBridge = this.editBoxes;
+
+    this.layout = this.resize();
+    window.addEventListener('resize', this.onResize);
+    window.visualViewport?.addEventListener('resize', this.onResize);
+    document.addEventListener('visibilitychange', this.onVisibility);
+  }
+
+  /** Sets the browser up as the engine's host and starts the frame loop. */
+  static start(options: BrowserAppOptions = {}): BrowserApp {
+    const app = new BrowserApp(options);
+    app.run();
+    return app;
+  }
+
+  /** Waits for web fonts, then lets every label lay itself out again with the real widths. */
+  async loadFonts(families: readonly string[], timeoutMs?: number): Promise<FontLoadResult> {
+    const result = await loadFonts(families, timeoutMs);
+    if (result.loaded.length > 0) {
+      this.metrics.clear();
+      textMetrics.invalidate();
+      this.renderer.clearCache();
+      director.markDirty();
+    }
+    return result;
+  }
+
+  /** A page point (CSS pixels) → world point (design units, y up). */
+  pageToWorld(x: number, y: number): { x: number; y: number } {
+    return this.pointer.toWorld(x, y);
+  }
+
+  /** A world point → page point (CSS pixels of the window). */
+  worldToPage(x: number, y: number): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    const s = view.getScale();
+    return { x: r.left + x * s, y: r.top + (view.getVisibleSize().height - y) * s };
+  }
+
+  run(): void {
+    if (this.running) return;
+    this.running = true;
+    this.last = performance.now();
+    this.rafId = requestAnimationFrame(this.onFrame);
+  }
+
+  stop(): void {
+    this.running = false;
+    cancelAnimationFrame(this.rafId);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.pointer.dispose();
+    window.removeEventListener('resize', this.onResize);
+    window.visualViewport?.removeEventListener('resize', this.onResize);
+    document.removeEventListener('visibilitychange', this.onVisibility);
+    if (EditBox.domBridge === this.editBoxes) EditBox.domBridge = null;
+    director.setRenderer(null);
+  }
+
+  private readonly onFrame = (now: number): void => {
+    if (!this.running) return;
+    this.rafId = requestAnimationFrame(this.onFrame);
+    const dt = Math.min(this.maxFrameTime, Math.max(0, (now - this.last) / 1000));
+    this.last = now;
+    this.ticks++;
+    try {
+      director.tick(dt);
+    } catch (err) {
+      // One bad frame must not stop the loop: log it and carry on with the next.
+      console.error('[engine] frame failed:', err);
+    }
+  };
+
+  private readonly onResize = (): void => {
+    this.layout = this.resize();
+  };
+
+  private readonly onVisibility = (): void => {
+    // Coming back from a hidden tab: restart the clock so the first frame is not one huge step.
+    if (document.visibilityState === 'visible') this.last = performance.now();
+  };
+
+  private resize(): FrameRect {
+    const vv = window.visualViewport;
+    const f = frameLayout({
+      windowWidth: this.mobile && vv ? vv.width : window.innerWidth,
+      windowHeight: this.mobile && vv ? vv.height : window.innerHeight,
+      devicePixelRatio: window.devicePixelRatio || 1,
+      mobile: this.mobile,
+      aspect: this.aspect,
+    });
+    Object.assign(this.frame.style, {
+      left: `${f.left}px`,
+      top: `${f.top}px`,
+      width: `${f.width}px`,
+      height: `${f.height}px`,
+    });
+    if (this.canvas.width !== f.pixelWidth || this.canvas.height !== f.pixelHeight) {
+      this.canvas.width = f.pixelWidth;
+      this.canvas.height = f.pixelHeight;
+    }
+    view.setFrameSize(f.width, f.height);
+    this.editBoxes?.relayout();
+    director.markDirty();
+    return f;
+  }
+}

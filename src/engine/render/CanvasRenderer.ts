@@ -1,0 +1,342 @@
+// The Canvas 2D renderer: draws the scene tree in sibling order with world transforms (y up),
+// opacity multiplied down the tree, masks clipping their subtrees, and cached rasters for skins and text.
+import type { Renderer } from '../core';
+import type { Node } from '../core';
+import { UIOpacity } from '../core';
+import type { Mat3 } from '../math/Mat3';
+import { Graphics } from '../ui/Graphics';
+import { Label } from '../ui/Label';
+import { RichText } from '../ui/RichText';
+import { Sprite } from '../ui/Sprite';
+import { skinKey } from '../ui/Skin';
+import type { SpriteFrame } from '../ui/SpriteFrame';
+import type { CanvasFactory, Context2D, RasterCanvas } from './Canvas2D';
+import { replayGraphics } from './drawGraphics';
+import { rasterizeSkin } from './drawSkin';
+import { drawRegion, frameInsets, tintedCopy } from './drawSprite';
+import { rasterizeLabel, rasterizeRichText, type RichTextBox, type TextEffects } from './drawText';
+import { RasterCache, type Raster } from './RasterCache';
+
+/** How design units map onto the canvas: the visible area fills the backing store. */
+export interface Viewport {
+  /** Visible size in design units. */
+  width: number;
+  height: number;
+  /** Backing store size in device pixels. */
+  pixelWidth: number;
+  pixelHeight: number;
+}
+
+export interface RendererStats {
+  /** Frames actually drawn (idle frames draw nothing). */
+  frames: number;
+  /** Nodes whose own look was drawn in the last frame. */
+  drawn: number;
+  /** Nodes skipped in the last frame because their box was off screen. */
+  culled: number;
+  cacheHits: number;
+  cacheMisses: number;
+}
+
+interface Box {
+  left: number;
+  top: number;
+  w: number;
+  h: number;
+}
+
+/** Rasters are made at the node's on-screen scale, rounded up to quarter octaves so a scale tween reuses a few. */
+function rasterScale(pixelsPerUnit: number, m: Readonly<Mat3>): number {
+  const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-3);
+  const q = Math.pow(2, Math.ceil(Math.log2(s) * 4) / 4);
+  return Math.min(pixelsPerUnit * q, 8);
+}
+
+function cssColor(c: { r: number; g: number; b: number; a: number }): string {
+  return `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
+}
+
+const imageIds = new WeakMap<object, number>();
+let nextImageId = 1;
+function imageId(image: object): number {
+  let id = imageIds.get(image);
+  if (id === undefined) {
+    id = nextImageId++;
+    imageIds.set(image, id);
+  }
+  return id;
+}
+
+export class CanvasRenderer implements Renderer {
+  readonly cache = new RasterCache();
+  readonly stats: RendererStats = { frames: 0, drawn: 0, culled: 0, cacheHits: 0, cacheMisses: 0 };
+  /** Device pixels per design unit in the frame being drawn. */
+  private k = 1;
+  private vp: Viewport;
+
+  constructor(
+    private readonly ctx: Context2D,
+    private readonly createCanvas: CanvasFactory,
+    private readonly viewport: () => Viewport,
+  ) {
+    this.vp = viewport();
+  }
+
+  render(scene: Node): void {
+    const ctx = this.ctx;
+    this.vp = this.viewport();
+    this.k = this.vp.width > 0 ? this.vp.pixelWidth / this.vp.width : 1;
+    this.stats.frames++;
+    this.stats.drawn = 0;
+    this.stats.culled = 0;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, this.vp.pixelWidth, this.vp.pixelHeight);
+    ctx.imageSmoothingEnabled = true;
+    this.visit(scene, 1);
+    this.stats.cacheHits = this.cache.hits;
+    this.stats.cacheMisses = this.cache.misses;
+  }
+
+  /** Forgets every cached raster (after fonts load, or on a resolution change). */
+  clearCache(): void {
+    this.cache.clear();
+  }
+
+  private visit(node: Node, parentAlpha: number): void {
+    if (!node._activeInHierarchy) return;
+    let alpha = parentAlpha;
+    for (const c of node._components) {
+      if (c instanceof UIOpacity && c.enabled) alpha *= c.opacity / 255;
+    }
+    if (alpha <= 0.001) return;
+    this.drawOwn(node, alpha);
+    const children = node._children;
+    if (children.length === 0) return;
+    const ui = node._uiTransform;
+    if (node._clipsChildren && ui) {
+      const ctx = this.ctx;
+      ctx.save();
+      this.toBox(node.getWorldMatrix());
+      ctx.beginPath();
+      ctx.rect(-ui.anchorX * ui.width, -ui.anchorY * ui.height, ui.width, ui.height);
+      ctx.clip();
+      for (const child of children) this.visit(child, alpha);
+      ctx.restore();
+    } else {
+      for (const child of children) this.visit(child, alpha);
+    }
+  }
+
+  /** Sets the canvas transform to the node's local space, y up. */
+  private toBox(m: Readonly<Mat3>): void {
+    const k = this.k;
+    this.ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, this.vp.pixelHeight - k * m.ty);
+  }
+
+  /** Sets the canvas transform to the box's top-left, y down (for images and text). */
+  private toBoxTopLeft(m: Readonly<Mat3>, box: Box): void {
+    this.toBox(m);
+    this.ctx.transform(1, 0, 0, -1, box.left, box.top);
+  }
+
+  private box(node: Node): Box | null {
+    const ui = node._uiTransform;
+    if (!ui) return null;
+    const w = ui.width;
+    const h = ui.height;
+    return { left: -ui.anchorX * w, top: (1 - ui.anchorY) * h, w, h };
+  }
+
+  /** True when the box, with `pad` design units around it, misses the canvas. */
+  private offScreen(m: Readonly<Mat3>, box: Box, pad: number): boolean {
+    const k = this.k;
+    const xs = [box.left - pad, box.left + box.w + pad];
+    const ys = [box.top - box.h - pad, box.top + pad];
+    let minX = Infinity;
+    let maxX = -Infinity;
+    let minY = Infinity;
+    let maxY = -Infinity;
+    for (const x of xs) {
+      for (const y of ys) {
+        const px = k * (m.a * x + m.c * y + m.tx);
+        const py = this.vp.pixelHeight - k * (m.b * x + m.d * y + m.ty);
+        minX = Math.min(minX, px);
+        maxX = Math.max(maxX, px);
+        minY = Math.min(minY, py);
+        maxY = Math.max(maxY, py);
+      }
+    }
+    return maxX < 0 || maxY < 0 || minX > this.vp.pixelWidth || minY > this.vp.pixelHeight;
+  }
+
+  private drawOwn(node: Node, alpha: number): void {
+    let drew = false;
+    for (const c of node._components) {
+      if (!c.enabledInHierarchy) continue;
+      if (c instanceof Sprite) drew = this.drawSprite(node, c, alpha) || drew;
+      else if (c instanceof Label) drew = this.drawLabel(node, c, alpha) || drew;
+      else if (c instanceof Graphics) drew = this.drawGraphics(node, c, alpha) || drew;
+      else if (c instanceof RichText) drew = this.drawRichText(node, c, alpha) || drew;
+    }
+    if (drew) this.stats.drawn++;
+  }
+
+  private drawRaster(m: Readonly<Mat3>, box: Box, raster: Raster, alpha: number): void {
+    const ctx = this.ctx;
+    this.toBoxTopLeft(m, box);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(raster.canvas, raster.offsetX, raster.offsetY, raster.width, raster.height);
+  }
+
+  private drawSprite(node: Node, sprite: Sprite, alpha: number): boolean {
+    const frame = sprite.spriteFrame;
+    const box = this.box(node);
+    if (!frame || !box || box.w <= 0 || box.h <= 0) return false;
+    const tint = sprite.color;
+    const a = alpha * (tint.a / 255);
+    if (a <= 0.001) return false;
+    const m = node.getWorldMatrix();
+    if (frame.skin) {
+      const pad = frame.skin.shadow ? frame.skin.shadow.blur * 2 + 8 : 0;
+      if (this.offScreen(m, box, pad)) {
+        this.stats.culled++;
+        return false;
+      }
+      const scale = rasterScale(this.k, m);
+      const plain = tint.r === 255 && tint.g === 255 && tint.b === 255 && !sprite.grayscale;
+      const key = skinKey(frame.skin, box.w, box.h, scale);
+      const base = this.cache.get(key, () =>
+        rasterizeSkin(this.createCanvas, frame.skin!, box.w, box.h, scale),
+      );
+      if (!base) return false;
+      const raster = plain
+        ? base
+        : this.cache.get(`${key}|${tint.r},${tint.g},${tint.b},${sprite.grayscale}`, () => ({
+            ...base,
+            canvas: tintedCopy(this.createCanvas, base.canvas, tint, sprite.grayscale),
+          }));
+      if (raster) this.drawRaster(m, box, raster, a);
+      return true;
+    }
+    return this.drawImageFrame(node, sprite, frame, box, m, a);
+  }
+
+  private drawImageFrame(
+    node: Node,
+    sprite: Sprite,
+    frame: SpriteFrame,
+    box: Box,
+    m: Readonly<Mat3>,
+    a: number,
+  ): boolean {
+    const image = frame.image as (CanvasImageSource & { width: number; height: number }) | null;
+    if (!image || !(image.width > 0) || !(image.height > 0)) return false;
+    if (this.offScreen(m, box, 0)) {
+      this.stats.culled++;
+      return false;
+    }
+    const tint = sprite.color;
+    let src: CanvasImageSource = image;
+    if (tint.r !== 255 || tint.g !== 255 || tint.b !== 255 || sprite.grayscale) {
+      const key = `img${imageId(image)}|${tint.r},${tint.g},${tint.b},${sprite.grayscale}`;
+      const r = this.cache.get(key, () => {
+        const canvas: RasterCanvas = tintedCopy(this.createCanvas, image, tint, sprite.grayscale);
+        return { canvas, offsetX: 0, offsetY: 0, width: image.width, height: image.height };
+      });
+      if (r) src = r.canvas;
+    }
+    const ctx = this.ctx;
+    this.toBoxTopLeft(m, box);
+    ctx.globalAlpha = a;
+    const rect = frame.rect;
+    const sliced = sprite.type === Sprite.Type.SLICED ? frameInsets(frame) : null;
+    drawRegion(ctx, src, rect.x, rect.y, rect.width, rect.height, box.w, box.h, sliced);
+    void node;
+    return true;
+  }
+
+  private drawLabel(node: Node, label: Label, alpha: number): boolean {
+    const layout = label.getLayout();
+    const box = this.box(node);
+    if (!box || layout.lines.length === 0) return false;
+    const a = alpha * (label.color.a / 255);
+    if (a <= 0.001) return false;
+    const m = node.getWorldMatrix();
+    if (this.offScreen(m, box, 16)) {
+      this.stats.culled++;
+      return false;
+    }
+    const color = label.color;
+    const fx: TextEffects = {
+      color: `rgb(${color.r},${color.g},${color.b})`,
+      outline: label.enableOutline
+        ? { color: cssColor(label.outlineColor), width: label.outlineWidth }
+        : null,
+      shadow: label.enableShadow
+        ? {
+            color: cssColor(label.shadowColor),
+            offsetX: label.shadowOffsetX,
+            offsetY: label.shadowOffsetY,
+            blur: label.shadowBlur,
+          }
+        : null,
+    };
+    const scale = rasterScale(this.k, m);
+    const key = [
+      'label',
+      layout.font,
+      layout.lines.map((l) => l.text).join('\n'),
+      layout.width,
+      layout.height,
+      layout.lineHeight,
+      layout.horizontalAlign,
+      layout.verticalAlign,
+      layout.clip,
+      JSON.stringify(fx),
+      scale,
+    ].join('\u0001');
+    const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale));
+    if (!raster) return false;
+    this.drawRaster(m, box, raster, a);
+    return true;
+  }
+
+  private drawRichText(node: Node, rich: RichText, alpha: number): boolean {
+    const box = this.box(node);
+    if (!box || !rich.string) return false;
+    const layout = rich.getLayout();
+    if (layout.lines.length === 0) return false;
+    const a = alpha * (layout.color.a / 255);
+    const m = node.getWorldMatrix();
+    if (a <= 0.001) return false;
+    if (this.offScreen(m, box, 8)) {
+      this.stats.culled++;
+      return false;
+    }
+    const c = layout.color;
+    const content: RichTextBox = {
+      lines: layout.lines,
+      width: box.w,
+      height: box.h,
+      fontFamily: layout.fontFamily,
+      horizontalAlign: layout.horizontalAlign,
+      color: `rgb(${c.r},${c.g},${c.b})`,
+    };
+    const scale = rasterScale(this.k, m);
+    const key = `rich\u0001${JSON.stringify(content)}\u0001${scale}`;
+    const raster = this.cache.get(key, () => rasterizeRichText(this.createCanvas, content, scale));
+    if (!raster) return false;
+    this.drawRaster(m, box, raster, a);
+    return true;
+  }
+
+  private drawGraphics(node: Node, g: Graphics, alpha: number): boolean {
+    if (g.commands.length === 0) return false;
+    const ctx: Context2D = this.ctx;
+    this.toBox(node.getWorldMatrix());
+    ctx.globalAlpha = 1;
+    replayGraphics(ctx, g.commands, alpha);
+    return true;
+  }
+}

@@ -1,0 +1,67 @@
+// Rasters (skins, text) kept by key, least recently used dropped first, so repeated looks cost one
+// drawImage and memory stays bounded.
+import type { RasterCanvas } from './Canvas2D';
+
+export interface Raster {
+  canvas: RasterCanvas;
+  /** Where the raster's top-left sits relative to the drawn rectangle's top-left, in design units. */
+  offsetX: number;
+  offsetY: number;
+  /** Size of the raster in design units. */
+  width: number;
+  height: number;
+}
+
+export class RasterCache {
+  private readonly entries = new Map<string, Raster>();
+  /** Device pixels held, for the budget. */
+  private pixels = 0;
+  hits = 0;
+  misses = 0;
+
+  constructor(
+    private readonly maxEntries = 512,
+    private readonly maxPixels = 48 * 1024 * 1024,
+  ) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get(key: string, make: () => Raster | null): Raster | null {
+    const found = this.entries.get(key);
+    if (found) {
+      // Re-insert: Map order is the recency order.
+      this.entries.delete(key);
+      this.entries.set(key, found);
+      this.hits++;
+      return found;
+    }
+    this.misses++;
+    const made = make();
+    if (!made) return null;
+    this.entries.set(key, made);
+    this.pixels += made.canvas.width * made.canvas.height;
+    this.trim();
+    return made;
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.pixels = 0;
+  }
+
+  private trim(): void {
+    while (this.entries.size > 1 && (this.entries.size > this.maxEntries || this.pixels > this.maxPixels)) {
+      const oldest = this.entries.keys().next().value as string;
+      const r = this.entries.get(oldest);
+      this.entries.delete(oldest);
+      if (r) {
+        this.pixels -= r.canvas.width * r.canvas.height;
+        // Release the backing store now rather than when the collector gets to it.
+        r.canvas.width = 0;
+        r.canvas.height = 0;
+      }
+    }
+  }
+}
