@@ -12,6 +12,9 @@ describe('poem selection', () => {
   it('hands on over a thousand distinct poems, the short forms enough for two chapters', () => {
     expect(new Set(poems.map((p) => p.id)).size).toBe(poems.length);
     expect(new Set(poems.map((p) => p.lines.join(''))).size).toBe(poems.length);
+    // Variant texts of one poem count once.
+    expect(new Set(poems.map((p) => p.author + p.title)).size).toBe(poems.length);
+    expect(new Set(poems.map((p) => p.author + p.lines[0])).size).toBe(poems.length);
     expect(poems.length).toBeGreaterThanOrEqual(1000);
     expect(poems.filter((p) => poemForm(p.lines) === 'short').length).toBeGreaterThanOrEqual(400);
   });

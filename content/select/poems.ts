@@ -10,6 +10,8 @@ import { collection, tangPoems, type RawPoem } from './lib/poetrySource';
 
 /** How many poems the selection hands on; the games need 1,000 distinct ones. */
 export const POEM_TARGET = 1600;
+/** Names that stand for an unknown poet; the rows name a poet. */
+const ANONYMOUS = ['无名氏', '佚名', '失名'];
 /** Characters past this commonness rank count as rare. */
 const RARE_LIMIT = 3500;
 
@@ -51,15 +53,17 @@ export function selectPoems(
     if (!lines || !poemForm(lines)) continue;
     const title = cleanTitle(raw.title);
     const name = simplify(raw.author.trim());
-    if (!title || !/^[\u4e00-\u9fff]{1,5}$/u.test(name)) continue;
+    if (!title || !/^[\u4e00-\u9fff]{1,5}$/u.test(name) || ANONYMOUS.includes(name)) continue;
     const author = `[${simplify(raw.dynasty || '唐')}]${name}`;
     // Beyond the school collections, poems with rare or variant characters are left out.
     if (tier >= 2 && !allCommon(lines.join('') + title, RARE_LIMIT)) continue;
     const key = textKey(lines);
-    if (seenText.has(key)) continue;
+    // Variant texts of one poem share the title or the opening line with the poet.
+    const variants = [key, `${author}|${title}`, `${author}|${textKey(lines.slice(0, 1))}`];
+    if (variants.some((v) => seenText.has(v))) continue;
     const translation = translations.get(`${title}|${author}`)?.translation ?? '';
     if (env.blocklist.find(`${title}\n${author}\n${lines.join('')}\n${translation}`)) continue;
-    seenText.add(key);
+    for (const v of variants) seenText.add(v);
     let id = stableId(`${author}|${title}|${key}`);
     while (ids.has(id)) id++;
     ids.add(id);
