@@ -23,3 +23,9 @@ export class BlockInputEvents extends Component {
     e.propagationStopped = true;
   };
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    BlockInputEvents: Record<string, never>;
+  }
+}

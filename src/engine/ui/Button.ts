@@ -301,3 +301,9 @@ function lerpColor(a: Color, b: Color, t: number): Color {
   const mix = (x: number, y: number): number => Math.round(x + (y - x) * t);
   return new Color(mix(a.r, b.r), mix(a.g, b.g), mix(a.b, b.b), mix(a.a, b.a));
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Button: Partial<ButtonProps>;
+  }
+}

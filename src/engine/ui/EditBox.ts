@@ -257,3 +257,9 @@ export class EditBox extends Component {
     };
   }
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    EditBox: Partial<EditBoxProps>;
+  }
+}

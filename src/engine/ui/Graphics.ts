@@ -121,3 +121,9 @@ export class Graphics extends Component {
     redraw();
   }
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Graphics: Partial<GraphicsProps>;
+  }
+}

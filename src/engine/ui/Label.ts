@@ -336,3 +336,9 @@ export class Label extends Component {
     };
   }
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Label: Partial<LabelProps>;
+  }
+}

@@ -344,3 +344,9 @@ function setY(node: Node, y: number): void {
   const p = node.position;
   if (p.y !== y) node.setPosition(p.x, y, p.z);
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Layout: Partial<LayoutProps>;
+  }
+}

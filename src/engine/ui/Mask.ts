@@ -1,10 +1,6 @@
 // Mask: its node's rectangle clips the drawing and the touches of everything below it.
 import { ccclass, Component, director, UITransform, requireComponent, disallowMultiple } from '../core';
 
-export interface MaskProps {
-  enabled: boolean;
-}
-
 @ccclass('Mask')
 @requireComponent(UITransform)
 @disallowMultiple
@@ -17,5 +13,11 @@ export class Mask extends Component {
   protected onDisable(): void {
     this.node._clipsChildren = false;
     director.markDirty();
+  }
+}
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Mask: Record<string, never>;
   }
 }

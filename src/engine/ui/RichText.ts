@@ -99,3 +99,9 @@ export class RichText extends Component {
     if (c && ui && (ui.width !== c.width || ui.height !== c.height)) ui.setContentSize(c.width, c.height);
   };
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    RichText: Partial<RichTextProps>;
+  }
+}

@@ -29,3 +29,9 @@ export class SafeArea extends Component {
     widget.updateAlignment();
   };
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    SafeArea: Record<string, never>;
+  }
+}

@@ -388,3 +388,9 @@ export class ScrollView extends Component implements TouchInterceptor {
 function clamp(v: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(hi, v));
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    ScrollView: Partial<ScrollViewProps>;
+  }
+}

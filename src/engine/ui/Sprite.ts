@@ -103,3 +103,9 @@ export class Sprite extends Component {
     ui.setContentSize(size.width, size.height);
   }
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Sprite: Partial<SpriteProps>;
+  }
+}

@@ -1,5 +1,6 @@
 // Text measurement behind a replaceable provider: canvas measureText in a browser, a deterministic
 // approximation headless (wide CJK / full-width characters one em, everything else half an em).
+import { redraw } from './redraw';
 
 export interface FontSpec {
   fontSize: number;
@@ -54,10 +55,12 @@ export const textMetrics = {
   setProvider(next: TextMetricsProvider): void {
     provider = next;
     version++;
+    redraw();
   },
   /** Call when fonts finish loading: measurements with the same provider may now differ. */
   invalidate(): void {
     version++;
+    redraw();
   },
   measure(text: string, font: FontSpec): number {
     return text.length === 0 ? 0 : provider.measureText(text, font);

@@ -71,3 +71,9 @@ export class Toggle extends Button {
     if (mark && mark.node.isValid) mark.node.active = this._isChecked;
   }
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Toggle: Partial<ToggleProps>;
+  }
+}

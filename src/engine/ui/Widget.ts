@@ -215,3 +215,9 @@ export class Widget extends Component implements Alignable {
     this.watched = null;
   }
 }
+
+declare module '../assets/PrefabData' {
+  interface ComponentProps {
+    Widget: Partial<WidgetProps>;
+  }
+}

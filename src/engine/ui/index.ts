@@ -49,7 +49,7 @@ export {
 export { Widget, AlignMode, type WidgetProps } from './Widget';
 export { alignment } from './AlignmentManager';
 export { ScrollView, ScrollViewEventType, DRAG_THRESHOLD, type ScrollViewProps } from './ScrollView';
-export { Mask, type MaskProps } from './Mask';
+export { Mask } from './Mask';
 export { SafeArea } from './SafeArea';
 export { BlockInputEvents } from './BlockInputEvents';
 export { forwardTouch, type TouchInterceptor, type TouchPhase } from './touchForwarding';
