@@ -45,9 +45,7 @@ export class Tween<T extends object = object> implements RunningTween {
   }
 
   set(props: TweenProps<T>): this {
-    this.steps.push(
-      (t) => new PropsAction(t, 0, props, false, { easing: (k) => k }),
-    );
+    this.steps.push((t) => new PropsAction(t, 0, props, false, { easing: (k) => k }));
     return this;
   }
 

@@ -149,7 +149,7 @@ export class SequenceAction implements TweenAction {
   advance(dt: number): number {
     let left = dt;
     while (this.index < this.actions.length) {
-      const rest = (this.actions[this.index]).advance(left);
+      const rest = this.actions[this.index].advance(left);
       if (rest < 0) return -1;
       this.index++;
       left = rest;
