@@ -9,6 +9,7 @@ import { Bundle, type AssetInfo, type BundleManifest } from './Bundle';
 import { type CompleteCallback, withCallback } from './callback';
 import { headlessImageLoader, type ImageLoader } from './ImageLoader';
 import { JsonAsset } from './JsonAsset';
+import { LoadLimiter } from './LoadLimiter';
 import { Prefab } from './Prefab';
 import { prefabDependencies } from './prefabDependencies';
 import { isNodeData } from './PrefabData';
@@ -20,12 +21,16 @@ export type AssetFactory = (raw: unknown, info: AssetInfo) => AssetLike | Promis
 /** Schemes a remote picture may use; anything else (javascript:, file:, ...) is refused. */
 const REMOTE_SCHEMES = /^(?:https?:\/\/|data:image\/|blob:)/i;
 
+/** Downloads at once, as hosts comfortably allow. */
+const DEFAULT_MAX_LOADS = 15;
+
 export class AssetManager {
   private readonly manifests = new Map<string, BundleManifest>();
   private readonly bundles = new Map<string, Bundle>();
   private readonly factories = new Map<AssetType, AssetFactory>();
   private readonly remote = new Map<string, Promise<SpriteFrame>>();
   private imageLoader: ImageLoader = headlessImageLoader;
+  private readonly limiter = new LoadLimiter(DEFAULT_MAX_LOADS);
 
   constructor() {
     this.registerAssetType(Prefab, (raw) => {
@@ -62,6 +67,14 @@ export class AssetManager {
     for (const known of this.factories.keys())
       if (Type === known || Type.prototype instanceof known) return true;
     return false;
+  }
+
+  /** How many downloads (bundle assets and remote pictures) may run at once. */
+  get maxConcurrentLoads(): number {
+    return this.limiter.maxConcurrent;
+  }
+  set maxConcurrentLoads(n: number) {
+    this.limiter.maxConcurrent = n;
   }
 
   /** The platform's picture decoder (the browser adapter installs one over `Image`). */
@@ -121,10 +134,12 @@ export class AssetManager {
     this.bundles.clear();
     this.remote.clear();
     this.imageLoader = headlessImageLoader;
+    this.limiter.maxConcurrent = DEFAULT_MAX_LOADS;
   }
 
   private openBundle(name: string, manifest: BundleManifest): Bundle {
     const bundle = new Bundle(name, manifest, {
+      limit: (task) => this.limiter.run(task),
       createAsset: (raw, info) => this.createAsset(raw, info),
       loadDependencies: (asset, from, chain) => this.loadDependencies(asset, from, chain),
     });
@@ -179,16 +194,18 @@ export class AssetManager {
         ),
       );
     }
-    const promise = this.imageLoader(url.trim()).then(
-      (image) => {
-        const frame = SpriteFrame.fromImage(remoteName(url), image);
-        frame.path = url;
-        return frame;
-      },
-      (err: unknown) => {
-        throw new AssetError(`Cannot load remote image "${url}"`, url, err);
-      },
-    );
+    const promise = this.limiter
+      .run(() => this.imageLoader(url.trim()))
+      .then(
+        (image) => {
+          const frame = SpriteFrame.fromImage(remoteName(url), image);
+          frame.path = url;
+          return frame;
+        },
+        (err: unknown) => {
+          throw new AssetError(`Cannot load remote image "${url}"`, url, err);
+        },
+      );
     this.remote.set(url, promise);
     // A failed picture may be asked for again later (the network may be back).
     promise.catch(() => this.remote.delete(url));

@@ -20,6 +20,8 @@ export interface AssetInfo {
 
 /** What a bundle needs from its manager: turning raw data into assets and loading dependencies. */
 export interface BundleHost {
+  /** Runs a download (fetching and decoding one asset) within the manager's concurrency cap. */
+  limit<T>(task: () => Promise<T>): Promise<T>;
   createAsset(raw: unknown, info: AssetInfo): Promise<AssetLike>;
   /** Loads what the asset refers to; `chain` holds the assets being loaded above it (cycle guard). */
   loadDependencies(asset: AssetLike, bundle: Bundle, chain: ReadonlySet<string>): Promise<void>;
@@ -155,22 +157,23 @@ export class Bundle {
     const { info } = slot;
     const below = new Set(chain).add(this.key(slot));
     const run = async (): Promise<AssetLike> => {
-      let raw: unknown;
-      try {
-        raw = await slot.entry.load();
-      } catch (err) {
-        throw new AssetError(`Cannot load "${info.path}" from bundle "${this.name}"`, info.path, err);
-      }
-      let asset: AssetLike;
-      try {
-        asset = await this.host.createAsset(raw, info);
-      } catch (err) {
-        throw new AssetError(
-          `Cannot read "${info.path}" of bundle "${this.name}" as ${info.type.name}`,
-          info.path,
-          err,
-        );
-      }
+      const asset = await this.host.limit(async () => {
+        let raw: unknown;
+        try {
+          raw = await slot.entry.load();
+        } catch (err) {
+          throw new AssetError(`Cannot load "${info.path}" from bundle "${this.name}"`, info.path, err);
+        }
+        try {
+          return await this.host.createAsset(raw, info);
+        } catch (err) {
+          throw new AssetError(
+            `Cannot read "${info.path}" of bundle "${this.name}" as ${info.type.name}`,
+            info.path,
+            err,
+          );
+        }
+      });
       placeAsset(asset, info.path, this.name);
       await this.host.loadDependencies(asset, this, below);
       slot.asset = asset;

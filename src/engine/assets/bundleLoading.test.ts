@@ -7,7 +7,7 @@ import { SpriteFrame } from '../ui/SpriteFrame';
 import { assetManager } from './AssetManager';
 import { AssetError } from './AssetError';
 import type { AssetType } from './Asset';
-import type { BundleManifest } from './Bundle';
+import type { AssetEntry, BundleManifest } from './Bundle';
 import { JsonAsset } from './JsonAsset';
 import { Prefab } from './Prefab';
 import { TextAsset } from './TextAsset';
@@ -27,6 +27,9 @@ function gated<T>(value: T): { load: () => Promise<T>; calls: () => number; open
     open: () => release(),
   };
 }
+
+/** Lets every pending promise callback run. */
+const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 const counted = <T>(value: T) => {
   const fn = vi.fn(() => Promise.resolve(value));
@@ -97,6 +100,38 @@ describe('loading from a bundle', () => {
     expect(g.calls()).toBe(1);
     expect(a).toBe(b);
     expect(dir).toEqual([a]);
+  });
+
+  it('runs at most 15 downloads at once and starts the rest as slots free up', async () => {
+    let running = 0;
+    let peak = 0;
+    const releases: (() => void)[] = [];
+    const entries: Record<string, AssetEntry> = {};
+    for (let i = 0; i < 20; i++) {
+      entries[`sound/s${i}`] = {
+        type: AudioClip,
+        load: async () => {
+          running++;
+          peak = Math.max(peak, running);
+          await new Promise<void>((r) => releases.push(r));
+          running--;
+          return `s${i}.wav`;
+        },
+      };
+    }
+    assetManager.registerBundle('resources', entries);
+    const all = (await assetManager.loadBundle('resources')).loadDir('sound');
+    await settle();
+    expect([running, releases.length]).toEqual([15, 15]);
+    releases.splice(0, 3).forEach((r) => r());
+    await settle();
+    expect([running, releases.length]).toEqual([15, 15]);
+    while (releases.length) {
+      releases.splice(0).forEach((r) => r());
+      await settle();
+    }
+    expect(peak).toBe(15);
+    expect((await all).length).toBe(20);
   });
 
   it('loads a folder, its subfolders included, and nothing beside it', async () => {
