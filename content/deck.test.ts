@@ -14,6 +14,12 @@ describe('Deck', () => {
     for (let i = 0; i < dealt.length; i += 3) expect(new Set(dealt.slice(i, i + 3)).size).toBe(3);
   });
 
+  it('starts a new pass with items not dealt just before', () => {
+    const deck = new Deck(letters, (x) => x, seededRandom('t'), letters, 4);
+    const dealt = Array.from({ length: 6 }, () => deck.take(2)).flat();
+    for (const late of letters.slice(6)) expect(dealt.slice(10)).not.toContain(late);
+  });
+
   it('keeps a refused item in front for the next level', () => {
     const deck = new Deck(letters, (x) => x, seededRandom('t'));
     expect(deck.take(2, (x) => x !== 'a')).toEqual(['b', 'c']);

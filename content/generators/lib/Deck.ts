@@ -6,6 +6,8 @@ import type { SeededRandom } from '../types';
 export class Deck<T> {
   private queue: T[];
   private cycle = 0;
+  /** Keys of the items dealt last, newest at the end. */
+  private readonly recent: string[] = [];
 
   /**
    * @param first the order of the first pass (best known first)
@@ -16,6 +18,8 @@ export class Deck<T> {
     private readonly key: (item: T) => string,
     private readonly random: SeededRandom,
     private readonly all: readonly T[] = first,
+    /** How many of the last items dealt stay out of the start of the next pass. */
+    private readonly cooldown = Math.min(60, Math.floor(all.length / 2)),
   ) {
     this.queue = [...first];
   }
@@ -39,14 +43,21 @@ export class Deck<T> {
         const [item] = this.queue.splice(at, 1) as [T];
         chosen.push(item);
         keys.add(this.key(item));
+        this.recent.push(this.key(item));
+        if (this.recent.length > this.cooldown) this.recent.shift();
         continue;
       }
       // Nothing in this pass fits: start the next pass, keeping the leftovers in front.
       if (refills >= 2 || this.all.length === 0) break;
       refills++;
       this.cycle++;
+      // Items dealt just before the pass ended go last in the next, so none comes straight back.
+      const recent = new Set([...this.recent, ...keys]);
       const next = this.random.shuffleArray([...this.all]);
-      this.queue.push(...next);
+      this.queue.push(
+        ...next.filter((i) => !recent.has(this.key(i))),
+        ...next.filter((i) => recent.has(this.key(i))),
+      );
     }
     return chosen;
   }
