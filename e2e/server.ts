@@ -13,6 +13,7 @@ interface GameServerModule {
     host: string;
     dbPath: string;
     staticDir: string;
+    logLevel?: string;
   }) => Promise<{ url: string; close(): Promise<void> | void }>;
 }
 
@@ -31,6 +32,7 @@ export async function startTestServer(): Promise<TestServer> {
         host: '127.0.0.1',
         dbPath: join(dir, 'game.sqlite'),
         staticDir: DIST,
+        logLevel: 'silent',
       });
       return {
         kind: 'game',
