@@ -33,7 +33,8 @@ export const COOLDOWN_LEVELS = 3;
 /** A chapter's pool holds at least this many idioms (when the pack has them). */
 const MIN_POOL = 60;
 const MAX_BLANKS = 32;
-const ATTEMPTS = 16;
+const ATTEMPTS = 20;
+const BLANK_TRIES = 6;
 const SEARCH_BUDGET = 400;
 
 export interface CrosswordLevel {
@@ -72,9 +73,10 @@ class History {
     const at = this.sets.get(fp);
     return at !== undefined && this.level - at <= FINGERPRINT_WINDOW;
   }
-  cooling(): Set<string> {
+  /** Idioms used within the last `levels` levels. */
+  cooling(levels: number): Set<string> {
     const out = new Set<string>();
-    for (const [idiom, at] of this.lastUse) if (this.level - at <= COOLDOWN_LEVELS) out.add(idiom);
+    for (const [idiom, at] of this.lastUse) if (this.level - at <= levels) out.add(idiom);
     return out;
   }
   usage(idiom: string): number {
@@ -95,10 +97,12 @@ function pickStart(
   h: History,
   cool: Set<string>,
   r: SeededRandom,
-) {
+  spread: number,
+): string | undefined {
   const open = pool.filter((i) => !cool.has(i) && graph.degree(i) >= 2);
   const byUse = r.shuffleArray(open).sort((a, b) => h.usage(a) - h.usage(b));
-  return r.randOne(byUse.slice(0, 8));
+  // Among the least used, a wider choice on each retry.
+  return r.randOne(byUse.slice(0, 4 + 4 * spread));
 }
 
 interface Attempt {
@@ -115,24 +119,40 @@ function attempt(
   h: History,
   r: SeededRandom,
   relaxed: boolean,
+  spread: number,
 ): Attempt | null {
-  const cool = relaxed ? new Set<string>() : h.cooling();
-  const start = pickStart(pool, graph, h, cool, r);
+  // A relaxed attempt only keeps idioms of the level just before out.
+  const cool = h.cooling(relaxed ? 1 : COOLDOWN_LEVELS);
+  const start = pickStart(pool, graph, h, cool, r, spread);
   if (start === undefined) return null;
-  const board = searchBoard(
-    start,
-    graph,
-    { count, excluded: cool, preference: (i) => h.usage(i), budget: SEARCH_BUDGET },
-    r,
-  );
+  // Least used idioms first, with noise that grows over the attempts, so that retries
+  // explore other sets instead of rebuilding the same least-used one.
+  const noise = new Map<string, number>();
+  const preference = (i: string): number => {
+    let n = noise.get(i);
+    if (n === undefined) noise.set(i, (n = r.random() * spread * spread));
+    return h.usage(i) + n;
+  };
+  const board = searchBoard(start, graph, { count, excluded: cool, preference, budget: SEARCH_BUDGET }, r);
   if (!board) return null;
-  const blanks = new BlankBoard(board.placements);
-  chooseBlanks(blanks, plan, r);
-  disambiguate(blanks, index);
-  const n = blanks.blank.size;
-  // Too few blanks leaves nothing to play; too many tiles do not fit under the board.
-  if (n < Math.min(board.placements.length, 3) || n > MAX_BLANKS) return null;
-  return { level: { board, blank: blanks.blank }, repeats: h.repeats(fingerprint(board)) };
+  const blank = blankCells(board, plan, index, r);
+  return blank ? { level: { board, blank }, repeats: h.repeats(fingerprint(board)) } : null;
+}
+
+/**
+ * Blanks for a board. Giving away characters to rule out other readings can leave too few
+ * blanks on a small board, so a few different first choices are tried.
+ */
+function blankCells(board: Board, plan: ChapterPlan, index: WordIndex, r: SeededRandom): Set<string> | null {
+  for (let tries = 0; tries < BLANK_TRIES; tries++) {
+    const blanks = new BlankBoard(board.placements);
+    chooseBlanks(blanks, plan, r);
+    disambiguate(blanks, index);
+    const n = blanks.blank.size;
+    // Too few blanks leaves nothing to play; too many tiles do not fit under the board.
+    if (n >= Math.min(board.placements.length, 3) && n <= MAX_BLANKS) return blanks.blank;
+  }
+  return null;
 }
 
 export function generateCrosswords(ctx: ContentContext): Map<string, LevelRow> {
@@ -141,11 +161,25 @@ export function generateCrosswords(ctx: ContentContext): Map<string, LevelRow> {
   const explain = (idiom: string): string => ctx.idiomByName.get(idiom)?.explanation ?? '';
   const rows = new Map<string, LevelRow>();
   const history = new History();
-  ctx.levelSize[GAME].forEach((size, hard) => {
+  const sizes = ctx.levelSize[GAME];
+  const pools = sizes.map((_, hard) => {
     const plan = CHAPTER_PLANS[Math.min(hard, CHAPTER_PLANS.length - 1)];
-    const poolSize = Math.min(ranked.length, Math.max(MIN_POOL, Math.ceil(ranked.length * plan.pool)));
-    const pool = ranked.slice(0, poolSize);
-    const graph = new CharGraph(pool);
+    const n = Math.min(ranked.length, Math.max(MIN_POOL, Math.ceil(ranked.length * plan.pool)));
+    const pool = ranked.slice(0, n);
+    return { pool, graph: new CharGraph(pool) };
+  });
+  sizes.forEach((size, hard) => {
+    const plan = CHAPTER_PLANS[Math.min(hard, CHAPTER_PLANS.length - 1)];
+    // Where a chapter runs short of fresh sets it may borrow from the next chapter's pool; the
+    // first chapter never does, it keeps to the best-known idioms.
+    const own = pools[hard];
+    const wider = hard === 0 ? own : (pools[hard + 1] ?? own);
+    const stages = [
+      { ...own, relaxed: false },
+      { ...wider, relaxed: false },
+      { ...own, relaxed: true },
+      { ...wider, relaxed: true },
+    ];
     history.newChapter();
     for (let which = 1; which <= size; which++) {
       const r = ctx.random(`${GAME}/${hard}-${which}`);
@@ -154,12 +188,15 @@ export function generateCrosswords(ctx: ContentContext): Map<string, LevelRow> {
       const target = which <= 20 ? lo : r.between(lo, hi);
       let chosen: Attempt | null = null;
       let fallback: Attempt | null = null;
-      // Smaller boards first, then without the cooldown, before giving up on the set rule.
-      for (let a = 0; a < 2 * ATTEMPTS && !chosen; a++) {
-        const count = Math.max(3, target - Math.floor((a % ATTEMPTS) / 4));
-        const got = attempt(count, plan, pool, graph, index, history, r, a >= ATTEMPTS);
-        if (got && !got.repeats) chosen = got;
-        else if (got && !fallback) fallback = got;
+      // Each stage tries ever smaller boards; the last resort repeats a set rather than fail.
+      for (const stage of stages) {
+        for (let a = 0; a < ATTEMPTS && !chosen; a++) {
+          const count = Math.max(3, target - Math.floor(a / 4));
+          const got = attempt(count, plan, stage.pool, stage.graph, index, history, r, stage.relaxed, 1 + a);
+          if (got && !got.repeats) chosen = got;
+          else if (got && !fallback) fallback = got;
+        }
+        if (chosen) break;
       }
       const level = (chosen ?? fallback)?.level;
       if (!level) throw new Error(`${GAME}: no board could be built for level ${hard}-${which}`);
