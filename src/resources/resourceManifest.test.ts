@@ -5,6 +5,7 @@ import {
   AudioSource,
   JsonAsset,
   Prefab,
+  Sprite,
   SpriteFrame,
   TextAsset,
   assetManager,
@@ -57,16 +58,18 @@ describe('the resources manifest', () => {
     expect([frame.name, frame.path]).toEqual(['demo_badge', 'demo/fixtures/textures/demo_badge']);
   });
 
-  it('loads a prefab module with the clip it names, and instantiates it', async () => {
+  it('loads a prefab module with the clip and sprite frame it names, and instantiates it', async () => {
     const bundle = await assetManager.loadBundle('resources');
     const panel = await bundle.load('demo/fixtures/DemoPanel', Prefab);
     expect(panel.name).toBe('DemoPanel');
-    expect(bundle.get('demo/fixtures/sound/demo_ding', AudioClip)).not.toBeNull();
+    const clip = bundle.get('demo/fixtures/sound/demo_ding', AudioClip);
+    const frame = bundle.get('demo/fixtures/textures/demo_badge', SpriteFrame);
+    expect(clip).not.toBeNull();
+    expect(frame).not.toBeNull();
     const node = instantiate(panel);
     const source = node.getComponent(AudioSource)!;
-    expect(source.clip).toBe(bundle.get('demo/fixtures/sound/demo_ding', AudioClip));
-    expect(source.volume).toBe(0.5);
-    expect(node.getChildByName('LabelTitle')).not.toBeNull();
+    expect([source.clip, source.volume]).toEqual([clip, 0.5]);
+    expect(node.getChildByName('SpriteBadge')!.getComponent(Sprite)!.spriteFrame).toBe(frame);
   });
 
   it('registers an empty "main" bundle beside it', async () => {
