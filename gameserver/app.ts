@@ -51,7 +51,8 @@ function refusalFor(err: FastifyError): { status: number; msg: string } {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: { level: options.logLevel ?? 'warn' },
+    // Without a logger when silent: per-request child loggers are a measurable cost.
+    logger: options.logLevel === 'silent' ? false : { level: options.logLevel ?? 'warn' },
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
     // No member of a body or query may be coerced into something else but scalars from text.
@@ -79,10 +80,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       .type('application/json; charset=utf-8')
       .send(refuse(`未找到: ${req.method} ${req.url.split('?')[0]}`)),
   );
-  app.addHook('onSend', (_req, reply, payload, done) => {
-    reply.header('x-content-type-options', 'nosniff');
-    done(null, payload);
-  });
 
   const deps = {
     store: options.store,
