@@ -64,6 +64,23 @@ function copyNode(
   return node;
 }
 
+/** Per component class: the members a copy takes over, declared ones first. */
+const copyKeyCache = new WeakMap<object, readonly string[]>();
+
+function copyKeys(comp: Component): readonly string[] {
+  const cached = copyKeyCache.get(comp.constructor);
+  if (cached) return cached;
+  const base = baseComponentKeys();
+  const keys: string[] = [];
+  const add = (k: string): void => {
+    if (!base.has(k) && !keys.includes(k)) keys.push(k);
+  };
+  for (const p of propertiesOf(comp.constructor)) add(p.name);
+  for (const k of accessorNames(Object.getPrototypeOf(comp) as object, Component.prototype)) add(k);
+  copyKeyCache.set(comp.constructor, keys);
+  return keys;
+}
+
 function copyComponent(
   from: Component,
   to: Component,
@@ -72,14 +89,7 @@ function copyComponent(
 ): void {
   const src = from as unknown as Bag;
   const dst = to as unknown as Bag;
-  const base = baseComponentKeys();
-  const keys: string[] = [];
-  const add = (k: string): void => {
-    if (!base.has(k) && !keys.includes(k)) keys.push(k);
-  };
-  for (const p of propertiesOf(from.constructor)) add(p.name);
-  for (const k of accessorNames(Object.getPrototypeOf(from) as object, Component.prototype)) add(k);
-  for (const k of keys) {
+  for (const k of copyKeys(from)) {
     const value = cloneValue(src[k], map, options, new Set());
     if (value === SKIP) continue;
     try {
