@@ -7,6 +7,8 @@ import type { ContentContext, DataGenerator, DataOutput, PdcPairRow, SeededRando
 
 /** How many pairs the store gets; the authored idioms come first. */
 export const PDC_TARGET = 2500;
+/** Characters more common than this are the little words of idioms (不, 之, 而, 一...). */
+const FUNCTION_CHAR_RANK = 120;
 /** Replacement characters come from this many everyday characters. */
 const POOL_SIZE = 2500;
 
@@ -35,6 +37,9 @@ const INTERCHANGEABLE: readonly string[] = [
   '辨辩',
   '练炼',
 ];
+
+/** Characters never put into an idiom as its wrong character: coarse or morbid in any company. */
+const NEVER_SUBSTITUTE = '卵屎尿屁粪尸奸妓淫骚屌逼操嫖娼蛆';
 
 function interchangeable(a: string, b: string): boolean {
   return INTERCHANGEABLE.some((p) => p.includes(a) && p.includes(b));
@@ -90,12 +95,17 @@ export function wrongForm(
   const chars = [...idiom];
   const readings = ctx.pinyinOf(idiom).split(' ');
   if (readings.length !== chars.length) return null;
-  const positions = random.shuffleArray([0, 1, 2, 3]);
+  // Nobody miswrites 不, 之 or 一: the characters that carry the meaning are tried first.
+  const shuffled = random.shuffleArray([0, 1, 2, 3]);
+  const positions = [
+    ...shuffled.filter((i) => rankOf(chars[i]) >= FUNCTION_CHAR_RANK),
+    ...shuffled.filter((i) => rankOf(chars[i]) < FUNCTION_CHAR_RANK),
+  ];
   for (const at of positions) {
     const right = chars[at];
     const options = homophones
       .of(readings[at], right)
-      .filter((c) => !chars.includes(c) && !interchangeable(c, right))
+      .filter((c) => !chars.includes(c) && !interchangeable(c, right) && !NEVER_SUBSTITUTE.includes(c))
       .slice(0, 2);
     for (const c of random.shuffleArray(options)) {
       const wrong = chars.map((x, i) => (i === at ? c : x)).join('');
