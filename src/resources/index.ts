@@ -82,8 +82,14 @@ function buildManifest(): BundleManifest {
 
 export const resourcesManifest: BundleManifest = buildManifest();
 
-/** Registers the "resources" bundle and the (empty) "main" bundle; start-up calls it once. */
-export function registerResourceBundles(manager: AssetManager = assetManager): void {
-  manager.registerBundle('resources', resourcesManifest);
+/**
+ * Registers the "resources" bundle and the (empty) "main" bundle; start-up calls it once.
+ * `extra` adds entries made in code (sprite frames drawn from procedural skins, by path).
+ */
+export function registerResourceBundles(
+  manager: AssetManager = assetManager,
+  extra: BundleManifest = {},
+): void {
+  manager.registerBundle('resources', { ...resourcesManifest, ...extra });
   manager.registerBundle('main', {});
 }

@@ -72,6 +72,16 @@ describe('the resources manifest', () => {
     expect(node.getChildByName('SpriteBadge')!.getComponent(Sprite)!.spriteFrame).toBe(frame);
   });
 
+  it('takes extra entries made in code beside the files', async () => {
+    const frame = SpriteFrame.fromSkin('btn_gold', { radius: 8 });
+    registerResourceBundles(assetManager, {
+      'skins/btn_gold': { type: SpriteFrame, load: () => Promise.resolve(frame) },
+    });
+    const bundle = await assetManager.loadBundle('resources');
+    expect(await bundle.load('skins/btn_gold', SpriteFrame)).toBe(frame);
+    expect(bundle.getInfoWithPath('demo/fixtures/DemoPanel', Prefab)).not.toBeNull();
+  });
+
   it('registers an empty "main" bundle beside it', async () => {
     const main = await assetManager.loadBundle('main');
     expect(main.getDirWithPath('')).toEqual([]);

@@ -148,6 +148,8 @@ export class AssetManager {
   }
 
   private async createAsset(raw: unknown, info: AssetInfo): Promise<AssetLike> {
+    // A loader may hand over a ready-made asset (a sprite frame drawn from a procedural skin).
+    if (raw instanceof info.type) return raw;
     const factory = this.factoryFor(info.type);
     if (!factory) throw new Error(`no loader for ${info.type.name}`);
     return factory(raw, info);

@@ -1,8 +1,9 @@
 // Bundles: loading by path and folder, caching, concurrent requests, errors, prefab dependencies.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../audio/AudioClip';
-// Registers "AudioSource", the component the fixture prefabs name.
+// Register "AudioSource" and "Sprite", the components the fixture prefabs name.
 import '../audio/AudioSource';
+import '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import { assetManager } from './AssetManager';
 import { AssetError } from './AssetError';
@@ -170,6 +171,27 @@ describe('loading from a bundle', () => {
     expect(prefab.name).toBe('Panel');
     expect(loaders.beep).toHaveBeenCalledTimes(1);
     expect(assetManager.findAsset('beep', AudioClip)).toBe(bundle.get('sound/beep'));
+  });
+
+  it('takes a ready-made asset from a loader and resolves a prefab naming it', async () => {
+    const skin = SpriteFrame.fromSkin('btn_primary', {
+      fill: { kind: 'solid', color: '#f2b634' },
+      radius: 12,
+    });
+    assetManager.registerBundle('resources', {
+      'skins/btn_primary': { type: SpriteFrame, load: () => Promise.resolve(skin) },
+      'begin/Btn': {
+        type: Prefab,
+        load: () =>
+          Promise.resolve({
+            name: 'Btn',
+            components: [{ type: 'Sprite', props: { spriteFrame: 'btn_primary' } }],
+          }),
+      },
+    });
+    await (await assetManager.loadBundle('resources')).load('begin/Btn', Prefab);
+    expect(assetManager.findAsset('btn_primary', SpriteFrame)).toBe(skin);
+    expect(skin.path).toBe('skins/btn_primary');
   });
 
   it('lists every loaded asset across bundles by type', async () => {
