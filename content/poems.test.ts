@@ -26,7 +26,7 @@ describe('poem selection', () => {
       expect(p.title).not.toMatch(/[|#]/u);
       for (const line of p.lines) {
         expect(POEM_MARKS).toContain(line.at(-1));
-        expect([...line.slice(0, -1)].every((ch) => !POEM_MARKS.includes(ch))).toBe(true);
+        expect([...line].some((ch) => !POEM_MARKS.includes(ch))).toBe(true);
       }
     }
   });
@@ -53,6 +53,7 @@ describe('poem text rules', () => {
       ['床前明月光，疑是地上霜。', '舉頭望明月，低頭思故鄉。'],
       ['床前明月光，', '疑是地上霜。', '舉頭望明月，', '低頭思故鄉。'],
     ],
+    [['鵝，鵝，鵝，曲項向天歌。'], ['鵝，鵝，鵝，', '曲項向天歌。']],
     [['白日（一作白水）依山盡。'], null],
     [['白日□山盡。'], null],
     [['白日依山盡'], null],
@@ -68,6 +69,7 @@ describe('poem text rules', () => {
     [12, 5, 'long'],
     [20, 5, null],
     [4, 9, null],
+    [4, 2, null],
   ] as const)('%i lines of %i characters are %s', (n, len, form) => {
     expect(poemForm(Array.from({ length: n }, () => `${'字'.repeat(len)}。`))).toBe(form);
   });

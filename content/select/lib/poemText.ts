@@ -25,7 +25,24 @@ export function versesOf(paragraphs: readonly string[]): string[] | null {
       return null;
     }
   }
-  return current === '' ? lines : null;
+  return current === '' ? mergeShort(lines) : null;
+}
+
+/** Verses of one or two characters ("鹅，鹅，鹅，") stand together on one line, as printed. */
+function mergeShort(verses: string[]): string[] {
+  const out: string[] = [];
+  let run = '';
+  for (const v of verses) {
+    if (lineLength(v) <= 2) {
+      run += v;
+      continue;
+    }
+    if (run !== '') out.push(run);
+    run = '';
+    out.push(v);
+  }
+  if (run !== '') out.push(run);
+  return out;
 }
 
 /** Han characters of a line (its length without the mark). */
@@ -37,11 +54,11 @@ export type PoemForm = 'short' | 'long' | null;
 
 /**
  * "short": a quatrain or regulated verse, 4 to 8 lines all of 5 or all of 7 characters;
- * "long": 9 to 16 lines of 4 to 7 characters; null: anything else (too long, too uneven).
+ * "long": other poems of 4 to 16 lines of 3 to 7 characters; null: anything else.
  */
 export function poemForm(lines: readonly string[]): PoemForm {
   const lengths = lines.map(lineLength);
-  if (lengths.some((n) => n < 4 || n > 7)) return null;
+  if (lengths.some((n) => n < 3 || n > 7)) return null;
   const even = lengths.every((n) => n === lengths[0]) && (lengths[0] === 5 || lengths[0] === 7);
   if (lines.length >= 4 && lines.length <= 8 && even && lines.length % 2 === 0) return 'short';
   if (lines.length >= 9 && lines.length <= 16) return 'long';
