@@ -1,0 +1,122 @@
+// Checks of generated rows: a crossword row must re-parse to exactly its idioms, carry their
+// explanations and be solvable; every row must be clean; every chapter level must have a row.
+
+import { describe, expect, it } from 'vitest';
+import { fixtureContext } from './fixtureContext';
+import { crosswordProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+
+const ctx = fixtureContext();
+const explain = (idiom: string) => ctx.idiomByName.get(idiom)!.explanation;
+
+/** A row from cells [x, y, char, given] and the idioms it names. */
+function row(
+  cells: [number, number, string, number][],
+  idioms: string[],
+  extra: Record<string, string> = {},
+) {
+  const r: Record<string, string> = { line: cells.map((c) => `${c.join(',')}#`).join('') };
+  for (const i of idioms) r[i] = explain(i);
+  return { ...r, ...extra };
+}
+
+// 一心一意 across on row 6 from column 1; 心花怒放 down from its 心.
+const good: [number, number, string, number][] = [
+  [1, 6, '一', 1],
+  [2, 6, '心', 0],
+  [3, 6, '一', 1],
+  [4, 6, '意', 1],
+  [2, 5, '花', 1],
+  [2, 4, '怒', 0],
+  [2, 3, '放', 1],
+];
+
+describe('crossword row checks', () => {
+  it('accepts a sound row', () => {
+    expect(crosswordProblems(row(good, ['一心一意', '心花怒放']), ctx)).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'a stray cell makes a longer run than the row names',
+      r: row([...good, [5, 6, '好', 1]], ['一心一意', '心花怒放']),
+      msg: 'belong to no idiom',
+    },
+    {
+      case: 'an idiom on the board that the row does not name',
+      r: row(good, ['一心一意']),
+      msg: 'parser reads',
+    },
+    {
+      case: 'a missing explanation',
+      r: row(good, ['一心一意', '心花怒放'], { 心花怒放: '' }),
+      msg: '"心花怒放" lacks its explanation',
+    },
+    {
+      case: 'an idiom with every character blank',
+      r: row(
+        good.map(([x, y, s, g]) => [x, y, s, y === 6 ? 0 : g]),
+        ['一心一意', '心花怒放'],
+      ),
+      msg: '"一心一意" shows no character',
+    },
+    {
+      case: 'no blank at all',
+      r: row(
+        good.map(([x, y, s]) => [x, y, s, 1]),
+        ['一心一意', '心花怒放'],
+      ),
+      msg: 'no blank to fill',
+    },
+    {
+      case: 'shown characters and tiles that also spell another idiom',
+      // 三心二意 across, 一心一意 down through 心: "□心□意" with the tiles 三, 二, 一, 一.
+      r: row(
+        [
+          [2, 5, '三', 0],
+          [3, 5, '心', 1],
+          [4, 5, '二', 0],
+          [5, 5, '意', 1],
+          [3, 6, '一', 0],
+          [3, 4, '一', 0],
+          [3, 3, '意', 1],
+        ],
+        ['三心二意', '一心一意'],
+      ),
+      msg: '"三心二意" could also be read as',
+    },
+  ])('rejects $case', ({ r, msg }) => {
+    expect(crosswordProblems(r, ctx).join(' / ')).toContain(msg);
+  });
+});
+
+describe('row shape and level counts', () => {
+  it.each([
+    { r: null, msg: 'not an object' },
+    { r: ['line'], msg: 'not an object' },
+    { r: {}, msg: 'empty' },
+    { r: { line: { x: 1 } }, msg: 'neither text nor number' },
+    { r: { poemid: Number.NaN }, msg: 'not a finite number' },
+    { r: { line: '你这个王八蛋' }, msg: 'blocked word "王八蛋"' },
+  ])('rejects $r', ({ r, msg }) => {
+    expect(rowShapeProblems(r, ctx).join(' / ')).toContain(msg);
+  });
+
+  it('accepts texts and numbers', () => {
+    expect(rowShapeProblems({ author: '[唐]李白', poemid: 3 }, ctx)).toEqual([]);
+  });
+
+  it('names missing levels and rows outside the chapters', () => {
+    const rows = new Map<string, unknown>();
+    for (const [h, n] of [200, 200, 100, 100, 100, 100].entries()) {
+      for (let w = 1; w <= n; w++) rows.set(`${h}-${w}`, {});
+    }
+    expect(levelCountProblems('cyxfk', rows)).toEqual([]);
+    rows.delete('2-100');
+    rows.set('2-101', {});
+    rows.set('6-1', {});
+    expect(levelCountProblems('cyxfk', rows)).toEqual([
+      '1 levels without a row (first: 2-100)',
+      '2 rows outside the chapters (first: 2-101)',
+    ]);
+  });
+});
