@@ -126,6 +126,7 @@ export function destroySubtree(n: Node): void {
   if (!n._isValid) return;
   for (const c of [...n._children]) destroySubtree(c);
   for (const c of [...n._components]) destroyComponent(c);
+  n._components.length = 0;
   n._isValid = false;
   n._activeInHierarchy = false;
   stopTweensOf(n);
