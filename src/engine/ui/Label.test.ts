@@ -1,16 +1,24 @@
 // Label sizing and line breaking with the headless text metrics: NONE follows the text,
 // RESIZE_HEIGHT wraps to the width, SHRINK reduces the font, CJK characters are twice as wide as Latin.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node, UITransform } from '../core';
+import { HeadlessApp } from '../testing/HeadlessApp';
 import { Label, Overflow } from './Label';
 import { headlessTextMetrics, textMetrics } from './TextMetrics';
 
+let app: HeadlessApp;
+beforeEach(() => {
+  app = HeadlessApp.create({ width: 750, height: 1334 });
+});
+
+/** A label set up as prefab data would, then put in the running scene, where it follows every change at once. */
 function label(settings: Partial<Label>, size?: [number, number]): Label {
   const n = new Node('Label');
   const ui = n.addComponent(UITransform);
   if (size) ui.setContentSize(size[0], size[1]);
   const l = n.addComponent(Label);
   Object.assign(l, settings);
+  app.mount(n);
   return l;
 }
 
@@ -20,7 +28,10 @@ const size = (l: Label): [number, number] => {
 };
 const lines = (l: Label): string[] => l.getLayout().lines.map((x) => x.text);
 
-afterEach(() => textMetrics.setProvider(headlessTextMetrics));
+afterEach(() => {
+  textMetrics.setProvider(headlessTextMetrics);
+  app.reset();
+});
 
 describe('overflow NONE: the node takes the size of its text', () => {
   it.each([
@@ -102,6 +113,25 @@ describe('overflow SHRINK and CLAMP keep the node size', () => {
     expect(lines(l)).toEqual(['一二三', '四五六', '七八']);
     expect(l.getLayout().clip).toBe(true);
     expect(size(l)).toEqual([60, 20]);
+  });
+});
+
+describe('a label being built', () => {
+  it('lays out when enabled, whatever order its properties came in', () => {
+    const n = new Node('Label');
+    n.addComponent(UITransform).setContentSize(200, 10);
+    const l = n.addComponent(Label);
+    l.string = '一二三四五六';
+    l.overflow = Overflow.RESIZE_HEIGHT;
+    app.mount(n);
+    expect(size(l)).toEqual([200, 2 * 48]);
+  });
+
+  it('can be measured before it joins the scene', () => {
+    const l = new Node('Label').addComponent(Label);
+    l.string = 'abcd';
+    l.updateRenderData();
+    expect(size(l)).toEqual([80, 48]);
   });
 });
 

@@ -217,7 +217,10 @@ export class Label extends Component {
     redraw();
   }
 
-  /** Lays the text out now (if anything changed) and applies the size the overflow mode asks for. */
+  /**
+   * Lays the text out now (if anything changed) and applies the size the overflow mode asks for.
+   * Live labels do this on every change; call it to measure a label that is not in the scene.
+   */
   updateRenderData(): void {
     this.getLayout();
   }
@@ -250,7 +253,9 @@ export class Label extends Component {
   }
 
   private changed(): void {
-    this.updateRenderData();
+    // A label being built (prefab data, a detached copy) waits for onEnable, so the order in which
+    // its properties arrive does not matter; a live one follows at once.
+    if (this.enabledInHierarchy) this.updateRenderData();
     redraw();
   }
 

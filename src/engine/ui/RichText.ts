@@ -88,8 +88,8 @@ export class RichText extends Component {
   }
 
   private changed(): void {
-    if (!this.node) return;
-    this.getLayout();
+    // As with labels: built (not yet live) rich texts lay out when enabled.
+    if (this.node && this.enabledInHierarchy) this.getLayout();
     redraw();
   }
 
