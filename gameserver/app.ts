@@ -2,7 +2,7 @@
 // and every route.
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Random } from '../src/util/Random';
@@ -41,7 +41,17 @@ function bodyError(message: string, statusCode: number): FastifyError {
 
 /** The refusal for a failed request; internal faults are logged and answered without detail. */
 function refusalFor(err: FastifyError): { status: number; msg: string } {
-  if (err.validation) return { status: 400, msg: `参数无效: ${err.message}` };
+  if (err.validation) {
+    // Ajv's own words, except for patterns, which would only show the expression.
+    const first = err.validation[0];
+    const field =
+      (first?.instancePath ?? '').replace(/^\//, '') ||
+      (typeof first?.params?.missingProperty === 'string' ? first.params.missingProperty : '');
+    return {
+      status: 400,
+      msg: first?.keyword === 'pattern' ? `参数无效: ${field} 格式不对` : `参数无效: ${err.message}`,
+    };
+  }
   const status = err.statusCode ?? 500;
   if (status === 413) return { status, msg: '请求内容过长' };
   if (status >= 400 && status < 500)
@@ -56,6 +66,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
     // No member of a body or query may be coerced into something else but scalars from text.
+    // Malformed addresses never reach a route; they get the same refusal envelope.
+    frameworkErrors: (err, _req, reply) => {
+      // The reply's generic type here is the framework's widest; the envelope is all it sends.
+      void (reply as FastifyReply)
+        .code(400)
+        .type('application/json; charset=utf-8')
+        .send(refuse(`请求地址无效: ${err.message}`));
+    },
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
   });
 

@@ -93,6 +93,11 @@ describe.each(kinds)('game server on %s', (kind) => {
       ['text level', '/cy/v5/cytzjl?h=0&w=abc', 400],
       ['missing level', '/cy/v5/cytzjl?h=0', 400],
       ['huge number', '/cy/v5/cytzjl?h=0&w=99999999999999999999', 400],
+      ['blank chapter', '/cy/v5/cytzjl?h=%20&w=1', 400],
+      ['hexadecimal chapter', '/cy/v5/cytzjl?h=0x1&w=1', 400],
+      ['exponent level', '/cy/v5/cytzjl?h=0&w=1e0', 400],
+      ['signed level', '/cy/v5/cytzjl?h=0&w=%2B1', 400],
+      ['repeated chapter', '/cy/v5/cytzjl?h=0&h=1&w=1', 400],
     ])('refuses a %s', async (_name, path, status) => {
       const answer = await server.get(path);
       expect(answer.status).toBe(status);
@@ -303,6 +308,12 @@ describe.each(kinds)('game server on %s', (kind) => {
       const res = await fetch(`${server.url}/`);
       expect(res.status).toBe(200);
       expect(await res.text()).toContain('字海寻珠');
+    });
+
+    it('refuses a malformed address with an envelope', async () => {
+      const answer = await server.get('/cy/v5/%');
+      expect(answer.status).toBe(400);
+      expect(answer.body).toMatchObject({ code: 0, data: null });
     });
 
     it.each([['/nothing-here'], ['/cy/v5/unknown?h=0&w=1'], ['/cy/v5/cywjjl/extra'], ['/feedback']])(
