@@ -38,10 +38,16 @@ describe('poem selection', () => {
 
   it('takes authored translations and drops a poem the blocklist refuses', () => {
     const out = selectPoems(candidates, {
-      translations: [{ title: '春晓', author: '[唐]孟浩然', translation: '我们写的译文。' }],
+      translations: [
+        { title: '春晓', author: '[唐]孟浩然', translation: '我们写的译文。' },
+        { title: '咏鹅', author: '[唐]骆宾王', translation: '我们写的另一篇译文。' },
+      ],
       blocklist: makeBlocklist(['床前明月光']),
     });
     expect(out.find((p) => p.title === '春晓')!.translation).toBe('我们写的译文。');
+    // Translated poems lead, in fame order.
+    expect(out.slice(0, 2).map((p) => p.title)).toEqual(['春晓', '咏鹅']);
+    expect(poemForm(out[1].lines)).toBe('short');
     expect(out.some((p) => p.lines.join('').includes('床前明月光'))).toBe(false);
   });
 });

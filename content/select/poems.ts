@@ -40,13 +40,24 @@ export function selectPoems(
   const translations = new Map<string, Translation>(
     env.translations.map((t) => [`${t.title}|${t.author}`, t]),
   );
+  // A poem we wrote a translation for is one we want players to meet early.
+  const translated = new Set(env.translations.map((t) => `${t.title}|${t.author}`));
+  const tierOf = (c: Candidate): number =>
+    translated.has(
+      `${cleanTitle(c.raw.title) ?? ''}|[${simplify(c.raw.dynasty || '唐')}]${simplify(c.raw.author.trim())}`,
+    )
+      ? -1
+      : c.tier;
+  const tiers = new Map(candidates.map((c) => [c, tierOf(c)]));
   const sorted = [...candidates].sort(
-    (a, b) => a.tier - b.tier || b.raw.fame - a.raw.fame || a.order - b.order,
+    (a, b) => tiers.get(a)! - tiers.get(b)! || b.raw.fame - a.raw.fame || a.order - b.order,
   );
   const seenText = new Set<string>();
   const ids = new Set<number>();
   const out: Poem[] = [];
-  for (const { raw, tier } of sorted) {
+  for (const c of sorted) {
+    const { raw } = c;
+    const tier = tiers.get(c)!;
     if (out.length >= target) break;
     const paragraphs = raw.paragraphs.map((p) => simplify(p));
     const lines = versesOf(paragraphs);

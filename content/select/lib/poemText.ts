@@ -54,12 +54,16 @@ export type PoemForm = 'short' | 'long' | null;
 
 /**
  * "short": a quatrain or regulated verse, 4 to 8 lines all of 5 or all of 7 characters;
+ * the first line may be shorter;
  * "long": other poems of 4 to 16 lines of 3 to 7 characters; null: anything else.
  */
 export function poemForm(lines: readonly string[]): PoemForm {
   const lengths = lines.map(lineLength);
   if (lengths.some((n) => n < 3 || n > 7)) return null;
-  const even = lengths.every((n) => n === lengths[0]) && (lengths[0] === 5 || lengths[0] === 7);
+  // A regular verse, allowing one shorter opening line ("鹅，鹅，鹅，" before three lines of five).
+  const body = lengths.slice(1);
+  const even =
+    body.every((n) => n === body[0]) && (body[0] === 5 || body[0] === 7) && lengths[0] <= body[0];
   if (lines.length >= 4 && lines.length <= 8 && even && lines.length % 2 === 0) return 'short';
   if (lines.length >= 9 && lines.length <= 16) return 'long';
   if (lines.length >= 4 && lines.length <= 8) return 'long';
