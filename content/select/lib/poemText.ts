@@ -62,8 +62,7 @@ export function poemForm(lines: readonly string[]): PoemForm {
   if (lengths.some((n) => n < 3 || n > 7)) return null;
   // A regular verse, allowing one shorter opening line ("鹅，鹅，鹅，" before three lines of five).
   const body = lengths.slice(1);
-  const even =
-    body.every((n) => n === body[0]) && (body[0] === 5 || body[0] === 7) && lengths[0] <= body[0];
+  const even = body.every((n) => n === body[0]) && (body[0] === 5 || body[0] === 7) && lengths[0] <= body[0];
   if (lines.length >= 4 && lines.length <= 8 && even && lines.length % 2 === 0) return 'short';
   if (lines.length >= 9 && lines.length <= 16) return 'long';
   if (lines.length >= 4 && lines.length <= 8) return 'long';
