@@ -6,6 +6,7 @@ import { HeadlessApp } from '../testing/HeadlessApp';
 import { BlockInputEvents } from './BlockInputEvents';
 import { Button, Transition } from './Button';
 import { EventHandler } from './EventHandler';
+import { Sprite } from './Sprite';
 
 @ccclass('ClickRecorder')
 class ClickRecorder extends Component {
@@ -137,6 +138,21 @@ describe('scale transition', () => {
     app.touchEnd(c.x, c.y);
     app.advance(0.2);
     expect(b.node.scale.x).toBe(1);
+  });
+});
+
+describe('colour transition', () => {
+  it('tints the sprite pressed, back to normal on release, and grey when not interactable', () => {
+    const b = button('Btn', 200, 80);
+    const sprite = b.node.addComponent(Sprite);
+    Object.assign(b, { transition: Transition.COLOR, duration: 0 });
+    const c = app.centerOf('Btn');
+    app.touchStart(c.x, c.y);
+    expect(sprite.color.toHex()).toBe(b.pressedColor.toHex());
+    app.touchEnd(c.x, c.y);
+    expect(sprite.color.toHex()).toBe(b.normalColor.toHex());
+    b.interactable = false;
+    expect(sprite.color.toHex()).toBe(b.disabledColor.toHex());
   });
 });
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Canvas, director, Node, UITransform } from '../core';
 import { Size } from '../math';
 import { Constraint, HorizontalDirection, Layout, LayoutType, ResizeMode, VerticalDirection } from './Layout';
+import { Widget } from './Widget';
 
 function box(name: string, w: number, h: number, parent?: Node): Node {
   const n = new Node(name);
@@ -245,11 +246,12 @@ describe('rows and columns', () => {
 });
 
 describe('in the running scene', () => {
+  const canvas = (): Node => director.getScene()!.getChildByName('Canvas')!;
   function mount(): { layout: Layout; kids: Node[]; root: Node } {
     const scene = new Node('Scene');
-    const canvas = new Node('Canvas');
-    canvas.addComponent(Canvas);
-    scene.addChild(canvas);
+    const c = new Node('Canvas');
+    c.addComponent(Canvas);
+    scene.addChild(c);
     director.runScene(scene);
     const made = container(
       10,
@@ -265,7 +267,7 @@ describe('in the running scene', () => {
         spacingX: 10,
       },
     );
-    canvas.addChild(made.root);
+    c.addChild(made.root);
     director.tick(1 / 60);
     return made;
   }
@@ -298,5 +300,25 @@ describe('in the running scene', () => {
     director.tick(1 / 60);
     expect(kids.map(xy)).toEqual(before);
     expect(root.getComponent(UITransform)!.width).toBe(140);
+  });
+
+  it('settles nested layouts and a widget on the resized container within one frame', () => {
+    const { root } = mount();
+    const outer = box('Outer', 10, 40);
+    const outerLayout = outer.addComponent(Layout);
+    Object.assign(outerLayout, { type: LayoutType.HORIZONTAL, resizeMode: ResizeMode.CONTAINER });
+    outer.addChild(root);
+    canvas().addChild(outer);
+    // A badge pinned to the outer container's right edge.
+    const tag = box('Tag', 10, 10, canvas());
+    Object.assign(tag.addComponent(Widget), { target: outer, isAlignRight: true, right: 0 });
+    director.tick(1 / 60);
+    expect(outer.getComponent(UITransform)!.width).toBe(140);
+    expect(tag.position.x).toBe(70 - 5);
+    box('Wide', 100, 40, root);
+    director.tick(1 / 60);
+    expect(root.getComponent(UITransform)!.width).toBe(250);
+    expect(outer.getComponent(UITransform)!.width).toBe(250);
+    expect(tag.position.x).toBe(125 - 5);
   });
 });

@@ -99,7 +99,7 @@ export class Layout extends Component implements Alignable {
   /** Children count with their scaled size. */
   @observed('setDirty') @property(Boolean) affectedByScale = false;
 
-  private watchedChildren: Node[] = [];
+  private watchedChildren = new Set<Node>();
   private laying = false;
 
   private readonly markDirty = (): void => this.setDirty();
@@ -113,10 +113,10 @@ export class Layout extends Component implements Alignable {
     const n = this.node;
     n.on(NodeEventType.SIZE_CHANGED, this.markDirty, this);
     n.on(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
-    n.on(NodeEventType.CHILD_ADDED, this.onChildrenChanged, this);
-    n.on(NodeEventType.CHILD_REMOVED, this.onChildrenChanged, this);
+    n.on(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
+    n.on(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
     n.on(NodeEventType.SIBLING_ORDER_CHANGED, this.markDirty, this);
-    this.watchChildren();
+    for (const c of this.node.children) this.watch(c);
     this.setDirty();
   }
 
@@ -124,10 +124,10 @@ export class Layout extends Component implements Alignable {
     const n = this.node;
     n.off(NodeEventType.SIZE_CHANGED, this.markDirty, this);
     n.off(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
-    n.off(NodeEventType.CHILD_ADDED, this.onChildrenChanged, this);
-    n.off(NodeEventType.CHILD_REMOVED, this.onChildrenChanged, this);
+    n.off(NodeEventType.CHILD_ADDED, this.onChildAdded, this);
+    n.off(NodeEventType.CHILD_REMOVED, this.onChildRemoved, this);
     n.off(NodeEventType.SIBLING_ORDER_CHANGED, this.markDirty, this);
-    this.unwatchChildren();
+    for (const c of [...this.watchedChildren]) this.unwatch(c);
     alignment.forget(this);
   }
 
@@ -304,8 +304,13 @@ export class Layout extends Component implements Alignable {
     });
   }
 
-  private readonly onChildrenChanged = (): void => {
-    this.watchChildren();
+  private readonly onChildAdded = (child: Node): void => {
+    this.watch(child);
+    this.setDirty();
+  };
+
+  private readonly onChildRemoved = (child: Node): void => {
+    this.unwatch(child);
     this.setDirty();
   };
 
@@ -313,25 +318,21 @@ export class Layout extends Component implements Alignable {
     if (this.affectedByScale && (bits === undefined || (bits & TransformBit.SCALE) !== 0)) this.setDirty();
   };
 
-  private watchChildren(): void {
-    this.unwatchChildren();
-    for (const c of this.node.children) {
-      c.on(NodeEventType.SIZE_CHANGED, this.markDirty, this);
-      c.on(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
-      c.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, this.markDirty, this);
-      c.on(NodeEventType.TRANSFORM_CHANGED, this.onChildTransform, this);
-    }
-    this.watchedChildren = [...this.node.children];
+  private watch(c: Node): void {
+    if (this.watchedChildren.has(c)) return;
+    this.watchedChildren.add(c);
+    c.on(NodeEventType.SIZE_CHANGED, this.markDirty, this);
+    c.on(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
+    c.on(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, this.markDirty, this);
+    c.on(NodeEventType.TRANSFORM_CHANGED, this.onChildTransform, this);
   }
 
-  private unwatchChildren(): void {
-    for (const c of this.watchedChildren) {
-      c.off(NodeEventType.SIZE_CHANGED, this.markDirty, this);
-      c.off(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
-      c.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, this.markDirty, this);
-      c.off(NodeEventType.TRANSFORM_CHANGED, this.onChildTransform, this);
-    }
-    this.watchedChildren = [];
+  private unwatch(c: Node): void {
+    if (!this.watchedChildren.delete(c)) return;
+    c.off(NodeEventType.SIZE_CHANGED, this.markDirty, this);
+    c.off(NodeEventType.ANCHOR_CHANGED, this.markDirty, this);
+    c.off(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, this.markDirty, this);
+    c.off(NodeEventType.TRANSFORM_CHANGED, this.onChildTransform, this);
   }
 }
 

@@ -132,3 +132,26 @@ describe('scroll-to helpers', () => {
     expect(sv.isAutoScrolling()).toBe(false);
   });
 });
+
+describe('horizontal lists', () => {
+  it('scroll sideways only, and content narrower than the view rests at the left', () => {
+    sv.vertical = false;
+    sv.horizontal = true;
+    sv.inertia = false;
+    sv.elastic = false;
+    const cui = content.getComponent(UITransform)!;
+    cui.setAnchorPoint(0, 0.5);
+    cui.setContentSize(1000, 400);
+    content.setPosition(-200, 0);
+    app.drag('List', [100, 0], [-150, 30], 5);
+    expect([content.position.x, content.position.y]).toEqual([-200 - 250, 0]);
+    expect(sv.getScrollOffset().x).toBe(250);
+    sv.scrollToRight();
+    expect(content.position.x).toBe(200 - 1000);
+
+    cui.width = 300;
+    app.advance(0.1);
+    expect(content.position.x).toBe(-200);
+    expect(sv.getMaxScrollOffset().x).toBe(0);
+  });
+});
