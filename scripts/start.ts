@@ -1,12 +1,12 @@
 // `npm start`: builds what is missing or stale (the content store, the client), then runs the
 // game server and prints its address. Needs no network beyond loopback.
 
-import Database from 'better-sqlite3';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startGameServer } from '../gameserver/server';
+import { replaceContentStore } from '../gameserver/store/replaceContentStore';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const log = (...parts: string[]): void => console.log('[start]', ...parts);
@@ -34,38 +34,6 @@ function mtimeOf(path: string): number {
 function runTool(args: string[]): boolean {
   const result = spawnSync('npx', ['--no', ...args], { cwd: root, stdio: 'inherit' });
   return result.status === 0;
-}
-
-/** The tables the server writes; a rebuilt content store must keep them. */
-const SERVER_TABLES = [
-  { table: 'feedback', columns: ['identity', 'content', 'address', 'created_at'] },
-  { table: 'config_override', columns: ['identity', 'overrides_json', 'updated_at'] },
-];
-
-function carryOverServerTables(from: string, to: string): void {
-  if (!existsSync(from)) return;
-  const source = new Database(from);
-  const target = new Database(to);
-  try {
-    for (const { table, columns } of SERVER_TABLES) {
-      const exists = source
-        .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?")
-        .get(table);
-      if (!exists) continue;
-      const rows = source
-        .prepare(`SELECT ${columns.join(', ')} FROM ${table}`)
-        .raw(true)
-        .all() as unknown[][];
-      const insert = target.prepare(
-        `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      );
-      target.transaction(() => rows.forEach((row) => insert.run(...row)))();
-      if (rows.length > 0) log(`kept ${rows.length} ${table} rows`);
-    }
-  } finally {
-    source.close();
-    target.close();
-  }
 }
 
 function buildContent(dbPath: string): void {
@@ -97,12 +65,9 @@ function buildContent(dbPath: string): void {
     );
     return;
   }
-  carryOverServerTables(dbPath, fresh);
-  // The old file's write-ahead log belongs to the old file; left beside the new one it would
-  // be replayed into it.
-  renameSync(fresh, dbPath);
-  rmSync(`${dbPath}-wal`, { force: true });
-  rmSync(`${dbPath}-shm`, { force: true });
+  for (const [table, rows] of Object.entries(replaceContentStore(dbPath, fresh))) {
+    if (rows > 0) log(`kept ${rows} ${table} rows`);
+  }
 }
 
 function buildClient(staticDir: string): void {
