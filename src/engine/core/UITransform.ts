@@ -135,6 +135,8 @@ export class UITransform extends Component {
 
   /** Whether the world point lies in this node's own rectangle (no clipping considered). */
   isPointInside(worldPoint: XY): boolean {
+    // A node scaled to nothing covers no point (its inverse would map every point to its origin).
+    if (this.node.getWorldMatrix().determinant() === 0) return false;
     return this.getLocalRect().contains(this.convertToNodeSpaceAR(worldPoint));
   }
 

@@ -48,11 +48,8 @@ describe('choosing the target', () => {
       (t: Node) => TOUCHES.forEach((ty) => t.off(ty)),
       'Bottom',
     ],
-    [
-      'a child of the bottom one moved above the top one',
-      (_t: Node, b: Node) => b.setSiblingIndex(5),
-      'Bottom',
-    ],
+    ['the bottom one once it is moved above', (_t: Node, b: Node) => b.setSiblingIndex(5), 'Bottom'],
+    ['the one below when the top one is scaled to nothing', (t: Node) => t.setScale(0, 0), 'Bottom'],
   ])('%s', (_name, arrange, expected) => {
     const bottom = box('Bottom', app.root, 0, 0, 200, 200);
     const top = box('Top', app.root, 50, 0, 200, 200);

@@ -34,9 +34,13 @@ export class Mat3 {
     );
   }
 
-  /** The inverse; a degenerate matrix (zero scale) gives a matrix that maps everything to NaN-free zero. */
+  determinant(): number {
+    return this.a * this.d - this.b * this.c;
+  }
+
+  /** The inverse; a degenerate matrix (a zero scale) gives the zero matrix rather than NaNs. */
   invert(): Mat3 {
-    const det = this.a * this.d - this.b * this.c;
+    const det = this.determinant();
     if (det === 0) return new Mat3(0, 0, 0, 0, 0, 0);
     const id = 1 / det;
     return new Mat3(
