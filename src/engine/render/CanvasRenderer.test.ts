@@ -1,0 +1,271 @@
+// The renderer against a recording 2D context: y-up placement, draw order, inactive and off-screen
+// nodes, opacity down the tree, mask clipping, and rasters made once per look.
+import { afterEach, describe, expect, it } from 'vitest';
+import { Color, Node, UIOpacity, UITransform, director } from '../core';
+import { Graphics, Label, Mask, Size, Sprite, SpriteFrame, type Skin } from '../index';
+import { HeadlessApp } from '../testing';
+import type { Context2D, RasterCanvas } from './Canvas2D';
+import { CanvasRenderer } from './CanvasRenderer';
+
+type M = [number, number, number, number, number, number];
+
+function mul(m: M, n: M): M {
+  return [
+    m[0] * n[0] + m[2] * n[1],
+    m[1] * n[0] + m[3] * n[1],
+    m[0] * n[2] + m[2] * n[3],
+    m[1] * n[2] + m[3] * n[3],
+    m[0] * n[4] + m[2] * n[5] + m[4],
+    m[1] * n[4] + m[3] * n[5] + m[5],
+  ];
+}
+
+interface Draw {
+  /** Device-pixel rectangle of the drawn image (axis-aligned transforms only). */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  alpha: number;
+  source: unknown;
+  /** Clip rectangles (device pixels) in force. */
+  clips: number[][];
+}
+
+/** Records what the renderer does with the handful of canvas calls that matter for placement. */
+class RecordingContext {
+  m: M = [1, 0, 0, 1, 0, 0];
+  globalAlpha = 1;
+  clips: number[][] = [];
+  private stack: { m: M; alpha: number; clips: number[][] }[] = [];
+  private pathRect: number[] | null = null;
+  readonly draws: Draw[] = [];
+  readonly texts: string[] = [];
+  filled = 0;
+  // Style fields the renderer sets; their values do not matter here.
+  [key: string]: unknown;
+
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.m = [a, b, c, d, e, f];
+  }
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.m = mul(this.m, [a, b, c, d, e, f]);
+  }
+  save(): void {
+    this.stack.push({ m: [...this.m] as M, alpha: this.globalAlpha, clips: [...this.clips] });
+  }
+  restore(): void {
+    const s = this.stack.pop();
+    if (s) {
+      this.m = s.m;
+      this.globalAlpha = s.alpha;
+      this.clips = s.clips;
+    }
+  }
+  private point(x: number, y: number): [number, number] {
+    const m = this.m;
+    return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+  }
+  private box(x: number, y: number, w: number, h: number): number[] {
+    const [x0, y0] = this.point(x, y);
+    const [x1, y1] = this.point(x + w, y + h);
+    return [Math.min(x0, x1), Math.min(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0)];
+  }
+  beginPath(): void {
+    this.pathRect = null;
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.pathRect = this.box(x, y, w, h);
+  }
+  clip(): void {
+    if (this.pathRect) this.clips.push(this.pathRect);
+  }
+  drawImage(source: unknown, ...args: number[]): void {
+    const [dx, dy, dw, dh] = args.length >= 8 ? args.slice(4) : args;
+    const [x, y, w, h] = this.box(dx, dy, dw, dh);
+    this.draws.push({ x, y, w, h, alpha: this.globalAlpha, source, clips: [...this.clips] });
+  }
+  fillText(text: string): void {
+    this.texts.push(text);
+  }
+  strokeText(): void {}
+  fill(): void {
+    this.filled++;
+  }
+  stroke(): void {}
+  clearRect(): void {}
+  fillRect(): void {}
+  moveTo(): void {}
+  lineTo(): void {}
+  arc(): void {}
+  arcTo(): void {}
+  ellipse(): void {}
+  closePath(): void {}
+  quadraticCurveTo(): void {}
+  bezierCurveTo(): void {}
+  createLinearGradient(): { addColorStop(): void } {
+    return { addColorStop() {} };
+  }
+}
+
+class FakeCanvas {
+  readonly ctx = new RecordingContext();
+  constructor(
+    public width: number,
+    public height: number,
+  ) {}
+  getContext(): RecordingContext {
+    return this.ctx;
+  }
+}
+
+const SKIN: Skin = { radius: 8, fill: { kind: 'solid', color: '#fffdf7' } };
+
+function setup(pixelRatio = 2) {
+  const app = HeadlessApp.create({ width: 750, height: 1624 });
+  const screen = new RecordingContext();
+  const made: FakeCanvas[] = [];
+  const renderer = new CanvasRenderer(
+    screen as unknown as Context2D,
+    (w, h) => {
+      const c = new FakeCanvas(w, h);
+      made.push(c);
+      return c as unknown as RasterCanvas;
+    },
+    () => ({ width: 750, height: 1624, pixelWidth: 750 * pixelRatio, pixelHeight: 1624 * pixelRatio }),
+  );
+  director.setRenderer(renderer);
+  const frame = SpriteFrame.fromSkin('tile', SKIN, new Size(100, 100));
+  const tile = (name: string, x: number, y: number, parent: Node = app.root, size = 100): Node => {
+    const n = new Node(name);
+    n.addComponent(UITransform).setContentSize(size, size);
+    n.addComponent(Sprite).spriteFrame = frame;
+    n.setPosition(x, y);
+    parent.addChild(n);
+    return n;
+  };
+  const render = (): Draw[] => {
+    screen.draws.length = 0;
+    director.markDirty();
+    app.tick();
+    return [...screen.draws];
+  };
+  return { app, screen, made, renderer, tile, render };
+}
+
+afterEach(() => {
+  director.setRenderer(null);
+  HeadlessApp.resetEngine();
+});
+
+describe('CanvasRenderer', () => {
+  it('places nodes with y up: the world origin is the bottom-left of the canvas', () => {
+    const { tile, render } = setup(2);
+    // Relative to the root at the centre (375, 812): world (75, 112) and (675, 1512).
+    tile('Low', -300, -700);
+    tile('High', 300, 700);
+    const [low, high] = render();
+    // 100 × 100 units at 2 device pixels per unit, centred on the world point.
+    expect([low.x, low.y, low.w, low.h]).toEqual([50, 2 * (1624 - 112) - 100, 200, 200]);
+    expect([high.x, high.y]).toEqual([1250, 2 * (1624 - 1512) - 100]);
+  });
+
+  it('draws in sibling order, children after their parent, skipping inactive nodes', () => {
+    const { tile, render, screen } = setup(1);
+    const a = tile('A', -200, 0);
+    tile('A1', 0, 50, a, 40);
+    const b = tile('B', 0, 0);
+    tile('B1', 0, 0, b, 40).active = false;
+    const c = tile('C', 200, 0);
+    c.active = false;
+    const xs = render().map((d) => Math.round(d.x + d.w / 2));
+    expect(xs).toEqual([175, 175, 375]);
+    // Reordering siblings reorders drawing.
+    b.setSiblingIndex(0);
+    expect(render().map((d) => Math.round(d.x + d.w / 2))).toEqual([375, 175, 175]);
+    expect(screen.draws.every((d) => d.alpha === 1)).toBe(true);
+  });
+
+  it('multiplies opacity down the tree and skips fully transparent subtrees', () => {
+    const { tile, render } = setup(1);
+    const parent = tile('P', 0, 0);
+    parent.addComponent(UIOpacity).opacity = 128;
+    const child = tile('C', 0, 0, parent, 50);
+    child.addComponent(UIOpacity).opacity = 128;
+    child.getComponent(Sprite)!.color = new Color(255, 255, 255, 128);
+    const hidden = tile('H', 100, 0);
+    hidden.addComponent(UIOpacity).opacity = 0;
+    tile('HC', 0, 0, hidden, 20);
+    const draws = render();
+    expect(draws).toHaveLength(2);
+    expect(draws[0].alpha).toBeCloseTo(128 / 255, 5);
+    expect(draws[1].alpha).toBeCloseTo((128 / 255) ** 3, 5);
+  });
+
+  it('clips a mask node’s subtree to its rectangle and not its siblings', () => {
+    const { app, tile, render } = setup(1);
+    const view = new Node('View');
+    view.addComponent(UITransform).setContentSize(200, 100);
+    view.addComponent(Mask);
+    app.root.addChild(view);
+    tile('Inside', 0, 0, view);
+    tile('Sibling', 0, -300);
+    const [inside, sibling] = render();
+    expect(inside.clips).toEqual([[275, 812 - 50, 200, 100]]);
+    expect(sibling.clips).toEqual([]);
+  });
+
+  it('skips nodes outside the canvas', () => {
+    const { tile, renderer, render } = setup(1);
+    tile('Far', 2000, 0);
+    tile('Near', 0, 0);
+    expect(render()).toHaveLength(1);
+    expect(renderer.stats.culled).toBe(1);
+  });
+
+  it('rasterises a look once and reuses it; a change of text makes a new raster', () => {
+    const { app, tile, made, render } = setup(1);
+    for (let i = 0; i < 5; i++) tile(`T${i}`, -200 + i * 100, 0);
+    const text = new Node('Label');
+    const label = text.addComponent(Label);
+    label.string = '字海';
+    app.root.addChild(text);
+    render();
+    const afterFirst = made.length;
+    // One skin raster for the five equal tiles, one text raster.
+    expect(afterFirst).toBe(2);
+    render();
+    expect(made.length).toBe(afterFirst);
+    label.string = '寻珠';
+    render();
+    expect(made.length).toBe(afterFirst + 1);
+    expect(made.at(-1)!.ctx.texts).toEqual(['寻珠']);
+  });
+
+  it('draws only frames after a change', () => {
+    const { app, tile, renderer } = setup(1);
+    const n = tile('T', 0, 0);
+    app.tick();
+    const drawn = renderer.stats.frames;
+    app.advance(0.5);
+    expect(renderer.stats.frames).toBe(drawn);
+    n.setPosition(10, 0);
+    app.tick();
+    expect(renderer.stats.frames).toBe(drawn + 1);
+  });
+
+  it('replays graphics in node space with inherited opacity', () => {
+    const { app, render, screen } = setup(1);
+    const n = new Node('G');
+    n.addComponent(UITransform);
+    n.addComponent(UIOpacity).opacity = 51;
+    const g = n.addComponent(Graphics);
+    app.root.addChild(n);
+    g.fillColor = new Color(255, 0, 0, 255);
+    g.circle(0, 0, 10);
+    g.fill();
+    render();
+    expect(screen.filled).toBe(1);
+    expect(screen.fillStyle).toBe('rgba(255,0,0,0.2)');
+  });
+});
