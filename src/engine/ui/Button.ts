@@ -39,6 +39,7 @@ export interface ButtonProps {
   zoomScale: number;
   normalColor: string;
   pressedColor: string;
+  hoverColor: string;
   disabledColor: string;
   target: string;
   clickEvents: Partial<import('./EventHandler').EventHandlerProps>[];
@@ -55,6 +56,8 @@ export class Button extends Component {
   @property(Number) zoomScale = 1.1;
   @property(Color) normalColor = new Color(255, 255, 255, 255);
   @property(Color) pressedColor = new Color(211, 211, 211, 255);
+  /** Kept for layouts written for pointer devices; touch input has no hover, so it is never shown. */
+  @property(Color) hoverColor = new Color(255, 255, 255, 255);
   @property(Color) disabledColor = new Color(124, 124, 124, 255);
   @property([EventHandler]) clickEvents: EventHandler[] = [];
 

@@ -50,6 +50,7 @@ export { Widget, AlignMode, type WidgetProps } from './Widget';
 export { alignment } from './AlignmentManager';
 export { ScrollView, ScrollViewEventType, DRAG_THRESHOLD, type ScrollViewProps } from './ScrollView';
 export { Mask } from './Mask';
+export { ProgressBar, ProgressBarMode, type ProgressBarProps } from './ProgressBar';
 export { SafeArea } from './SafeArea';
 export { BlockInputEvents } from './BlockInputEvents';
 export { forwardTouch, type TouchInterceptor, type TouchPhase } from './touchForwarding';
