@@ -39,6 +39,11 @@ function bodyError(message: string, statusCode: number): FastifyError {
   });
 }
 
+/** Messages may echo what the client sent; a short piece of it is enough. */
+function clip(text: string): string {
+  return text.length > 120 ? `${text.slice(0, 120)}…` : text;
+}
+
 /** The refusal for a failed request; internal faults are logged and answered without detail. */
 function refusalFor(err: FastifyError): { status: number; msg: string } {
   if (err.validation) {
@@ -49,13 +54,13 @@ function refusalFor(err: FastifyError): { status: number; msg: string } {
       (typeof first?.params?.missingProperty === 'string' ? first.params.missingProperty : '');
     return {
       status: 400,
-      msg: first?.keyword === 'pattern' ? `参数无效: ${field} 格式不对` : `参数无效: ${err.message}`,
+      msg: first?.keyword === 'pattern' ? `参数无效: ${field} 格式不对` : `参数无效: ${clip(err.message)}`,
     };
   }
   const status = err.statusCode ?? 500;
   if (status === 413) return { status, msg: '请求内容过长' };
   if (status >= 400 && status < 500)
-    return { status, msg: err.code === 'GAME_BAD_BODY' ? err.message : `请求无效: ${err.message}` };
+    return { status, msg: err.code === 'GAME_BAD_BODY' ? err.message : `请求无效: ${clip(err.message)}` };
   return { status: 503, msg: '服务暂不可用，请稍后再试' };
 }
 
@@ -65,15 +70,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     logger: options.logLevel === 'silent' ? false : { level: options.logLevel ?? 'warn' },
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
-    // No member of a body or query may be coerced into something else but scalars from text.
     // Malformed addresses never reach a route; they get the same refusal envelope.
     frameworkErrors: (err, _req, reply) => {
       // The reply's generic type here is the framework's widest; the envelope is all it sends.
       void (reply as FastifyReply)
         .code(400)
         .type('application/json; charset=utf-8')
-        .send(refuse(`请求地址无效: ${err.message}`));
+        .header('x-content-type-options', 'nosniff')
+        .send(refuse(`请求地址无效: ${clip(err.message)}`));
     },
+    // Query values arrive as text and are turned into the declared scalar types; nothing else.
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
   });
 
@@ -90,13 +96,18 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setErrorHandler((err: FastifyError, req, reply) => {
     const { status, msg } = refusalFor(err);
     if (status >= 500) req.log.error({ err }, 'request failed');
-    return reply.code(status).type('application/json; charset=utf-8').send(refuse(msg));
+    return reply
+      .code(status)
+      .type('application/json; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .send(refuse(msg));
   });
   app.setNotFoundHandler((req, reply) =>
     reply
       .code(404)
       .type('application/json; charset=utf-8')
-      .send(refuse(`未找到: ${req.method} ${req.url.split('?')[0]}`)),
+      .header('x-content-type-options', 'nosniff')
+      .send(refuse(`未找到: ${req.method} ${clip(req.url.split('?')[0] ?? '')}`)),
   );
 
   const deps = {

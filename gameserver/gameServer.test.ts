@@ -3,7 +3,9 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Base64 } from '../src/server/Base64';
+import { buildApp } from './app';
 import { candidateCount } from './ChainPicker';
+import type { GameStore } from './store/GameStore';
 import {
   BAD_PDC_PAIRS,
   CHAIN_IDIOMS_YI,
@@ -355,5 +357,40 @@ describe.runIf(cluster.available)('PostgreSQL content import', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('a store that fails', () => {
+  let url = '';
+  let close: () => Promise<void> = () => Promise.resolve();
+  beforeAll(async () => {
+    const failing = new Proxy({} as GameStore, {
+      get: (_target, name) =>
+        name === 'kind' ? 'sqlite' : () => Promise.reject(new Error('disk I/O error at /secret/path')),
+    });
+    const app = await buildApp({ store: failing, logLevel: 'silent' });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    close = () => app.close();
+  });
+  afterAll(() => close());
+
+  it.each([
+    ['GET', '/cy/v5/cytzjl?h=0&w=1'],
+    ['GET', '/cy/v5/cywjjl?h=一'],
+    ['GET', '/cy/v5/cypdc?time=1'],
+    ['GET', '/cy/v5/cydict?cy=一心一意'],
+    ['GET', '/c?a=qbmx_web_1'],
+    ['POST', '/feedback'],
+  ])('answers %s %s with 503 and a plain refusal, never the fault', async (method, path) => {
+    const res = await fetch(url + path, {
+      method,
+      body: method === 'POST' ? JSON.stringify({ app: 'qbmx_web_1', content: '很好玩的游戏' }) : undefined,
+    });
+    const text = await res.text();
+    expect(res.status).toBe(503);
+    expect(JSON.parse(text)).toMatchObject({ code: 0, data: null });
+    expect(text).not.toMatch(/secret|stack|Error/);
   });
 });
