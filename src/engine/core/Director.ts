@@ -114,8 +114,9 @@ export class Director extends EventTarget<DirectorEventMap> {
     };
   }
 
-  /** One frame of `dt` seconds. */
+  /** One frame of `dt` seconds (a negative or non-finite dt counts as 0). */
   tick(dt: number): void {
+    if (!Number.isFinite(dt) || dt < 0) dt = 0;
     if (this._ticking) {
       console.warn('director.tick: called from inside a frame; ignored');
       return;
@@ -145,7 +146,8 @@ export class Director extends EventTarget<DirectorEventMap> {
 
   /** Runs frames of `step` seconds until `seconds` of game time have passed (the last may be shorter). */
   advance(seconds: number, step = 1 / 60): void {
-    let left = seconds;
+    if (!(step > 0) || !Number.isFinite(step)) step = 1 / 60;
+    let left = Number.isFinite(seconds) ? seconds : 0;
     while (left > 1e-9) {
       const dt = Math.min(step, left);
       this.tick(dt);

@@ -111,7 +111,7 @@ export class Node extends EventTarget<NodeEventMap> {
     const at = Math.max(0, Math.min(this._children.length, Math.floor(index)));
     this._children.splice(at, 0, child);
     child._parent = this;
-    child._invalidateWorld(TransformBit.PARENT, true);
+    child._dropWorld();
     director.markDirty();
     refreshActive(child);
     if (old) old.emit(NodeEventType.CHILD_REMOVED, child);
@@ -123,7 +123,7 @@ export class Node extends EventTarget<NodeEventMap> {
     if (i < 0) return;
     this._children.splice(i, 1);
     child._parent = null;
-    child._invalidateWorld(TransformBit.PARENT, true);
+    child._dropWorld();
     director.markDirty();
     refreshActive(child);
     this.emit(NodeEventType.CHILD_REMOVED, child);
@@ -244,7 +244,7 @@ export class Node extends EventTarget<NodeEventMap> {
     const nz = p.z ?? this._pos.z;
     if (p.x === this._pos.x && p.y === this._pos.y && nz === this._pos.z) return;
     this._pos.set(p.x, p.y, nz);
-    this._invalidateWorld(TransformBit.POSITION, false);
+    this._changedLocal(TransformBit.POSITION);
   }
 
   get scale(): Readonly<Vec3> {
@@ -261,7 +261,7 @@ export class Node extends EventTarget<NodeEventMap> {
     const nz = s.z ?? this._scale.z;
     if (s.x === this._scale.x && s.y === this._scale.y && nz === this._scale.z) return;
     this._scale.set(s.x, s.y, nz);
-    this._invalidateWorld(TransformBit.SCALE, false);
+    this._changedLocal(TransformBit.SCALE);
   }
 
   /** Degrees, counter-clockwise positive. */
@@ -271,7 +271,7 @@ export class Node extends EventTarget<NodeEventMap> {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this._invalidateWorld(TransformBit.ROTATION, false);
+    this._changedLocal(TransformBit.ROTATION);
   }
 
   getLocalMatrix(): Readonly<Mat3> {
@@ -304,13 +304,24 @@ export class Node extends EventTarget<NodeEventMap> {
     this.setPosition(local.x, local.y, w.z ?? this._pos.z);
   }
 
-  /** @internal Drops cached matrices below and tells listeners the transform moved. */
-  _invalidateWorld(bits: number, parentOnly: boolean): void {
-    if (!parentOnly) this._local = null;
-    this._world = null;
+  /**
+   * The node's own position, angle or scale changed. Only this node hears transform-changed:
+   * layouts key off a node's own placement, not its ancestors' moves.
+   */
+  private _changedLocal(bits: number): void {
+    this._local = null;
+    this._dropWorld();
     director.markDirty();
     this.emit(NodeEventType.TRANSFORM_CHANGED, bits);
-    for (const c of this._children) c._invalidateWorld(TransformBit.PARENT, true);
+  }
+
+  /** @internal Drops the cached world matrix here and below. */
+  _dropWorld(): void {
+    // A node without a cached matrix has none cached below it either: matrices are computed
+    // parent first and dropped subtree-wide.
+    if (this._world === null) return;
+    this._world = null;
+    for (const c of this._children) c._dropWorld();
   }
 
   // ---- components ----

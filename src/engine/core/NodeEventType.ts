@@ -23,8 +23,6 @@ export const TransformBit = {
   POSITION: 1,
   ROTATION: 2,
   SCALE: 4,
-  /** The node's world transform moved because an ancestor changed. */
-  PARENT: 8,
 } as const;
 
 export const TOUCH_EVENTS: readonly string[] = [

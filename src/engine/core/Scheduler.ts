@@ -38,13 +38,18 @@ export class Scheduler {
     paused = false,
   ): void {
     this.unschedule(cb, target);
+    // Nonsense timings fall back to the defaults rather than making a timer that never fires.
+    const num = (v: number): number => (Number.isFinite(v) && v > 0 ? v : 0);
+    interval = num(interval);
+    delay = num(delay);
+    if (Number.isNaN(repeat)) repeat = 0;
     const rep = repeat >= macro.REPEAT_FOREVER ? Infinity : Math.max(0, Math.floor(repeat));
     this.timers.push({
       target,
       cb,
-      interval: Math.max(0, interval),
+      interval,
       repeat: rep,
-      delay: Math.max(0, delay),
+      delay,
       elapsed: 0,
       fired: 0,
       waitingDelay: delay > 0,

@@ -36,7 +36,7 @@ describe('world transform', () => {
     expect(inner.position.equals(new Vec3(0, 50, 0), 1e-9)).toBe(true);
   });
 
-  it('recomputes after an ancestor moves and tells listeners below', () => {
+  it('recomputes after an ancestor moves; only the node that moved hears transform-changed', () => {
     const [a] = sized('A', 10, 10, app.root);
     const [b] = sized('B', 10, 10, a);
     b.setPosition(5, 5);
@@ -47,7 +47,14 @@ describe('world transform', () => {
     expect(b.worldPosition.x).toBe(480);
     b.setPosition(5, 5);
     b.setScale(2);
-    expect(bits).toEqual([TransformBit.PARENT, TransformBit.SCALE]);
+    b.removeFromParent();
+    a.addChild(b);
+    expect(bits).toEqual([TransformBit.SCALE]);
+    const [c] = sized('C', 10, 10, b);
+    expect(c.worldPosition.x).toBe(480);
+    a.setPosition(200, 0);
+    a.setPosition(300, 0);
+    expect(c.worldPosition.x).toBe(680);
   });
 
   it('a node moved to another parent keeps its world position only when asked', () => {
