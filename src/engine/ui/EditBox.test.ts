@@ -86,3 +86,18 @@ describe('DOM bridge', () => {
     expect(events).toEqual(['editing-did-began', 'text-changed', 'editing-return', 'editing-did-ended']);
   });
 });
+
+it('makes its own labels when the layout gives none', () => {
+  const n = new Node('EditBare');
+  n.addComponent(UITransform).setContentSize(300, 60);
+  const bare = n.addComponent(EditBox);
+  bare.placeholder = '请输入反馈内容';
+  app.mount(n);
+  expect(bare.placeholderLabel?.string).toBe('请输入反馈内容');
+  bare.setString('好玩');
+  expect([bare.textLabel?.string, bare.textLabel?.node.active, bare.placeholderLabel?.node.active]).toEqual([
+    '好玩',
+    true,
+    false,
+  ]);
+});

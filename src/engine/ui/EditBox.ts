@@ -1,8 +1,19 @@
 // EditBox: a text field. The engine keeps its text, limits and events; in a browser the platform
 // overlays a DOM input while editing through `EditBox.domBridge`; headless, `setString` types.
-import { ccclass, Enum, property, Component, EventTouch, NodeEventType, Rect, UITransform } from '../core';
+import {
+  ccclass,
+  Color,
+  Enum,
+  property,
+  Component,
+  EventTouch,
+  Node,
+  NodeEventType,
+  Rect,
+  UITransform,
+} from '../core';
 import { EventHandler, type EventHandlerProps } from './EventHandler';
-import { Label } from './Label';
+import { HorizontalTextAlignment, Label, Overflow } from './Label';
 import { forwardTouch } from './touchForwarding';
 
 export enum InputMode {
@@ -145,6 +156,12 @@ export class EditBox extends Component {
     return this.session !== null;
   }
 
+  /** Boxes laid out without their labels get a left-aligned text label and a grey placeholder. */
+  protected onLoad(): void {
+    this.textLabel ??= this.makeLabel('TEXT_LABEL', new Color(43, 43, 43, 255));
+    this.placeholderLabel ??= this.makeLabel('PLACEHOLDER_LABEL', new Color(160, 160, 160, 255));
+  }
+
   protected onEnable(): void {
     this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
@@ -234,6 +251,22 @@ export class EditBox extends Component {
       this.placeholderLabel.string = this._placeholder;
       this.placeholderLabel.node.active = empty;
     }
+  }
+
+  private makeLabel(name: string, color: Color): Label {
+    const box = this.node.getComponent(UITransform);
+    const n = new Node(name);
+    const ui = n.addComponent(UITransform);
+    ui.setContentSize(Math.max(0, (box?.width ?? 100) - 8), box?.height ?? 40);
+    const label = n.addComponent(Label);
+    label.overflow = Overflow.CLAMP;
+    label.enableWrapText = false;
+    label.horizontalAlign = HorizontalTextAlignment.LEFT;
+    label.fontSize = Math.max(12, Math.round((box?.height ?? 40) * 0.5));
+    label.color = color;
+    this.node.addChild(n);
+    if (box) n.setPosition((0.5 - box.anchorX) * box.width, (0.5 - box.anchorY) * box.height);
+    return label;
   }
 
   private makeSession(): EditBoxSession {
