@@ -6,6 +6,7 @@ import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startGameServer } from '../gameserver/server';
+import { settingsFromEnv } from '../gameserver/settings';
 import { replaceContentStore } from '../gameserver/store/replaceContentStore';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -86,18 +87,10 @@ function buildClient(staticDir: string): void {
 }
 
 async function main(): Promise<void> {
-  const dbPath = resolve(root, process.env.DB_PATH ?? 'gameserver/data/game.sqlite');
-  const staticDir = resolve(root, process.env.STATIC_DIR ?? 'dist');
-  buildContent(dbPath);
-  buildClient(staticDir);
-  const server = await startGameServer({
-    port: Number(process.env.PORT ?? 8080),
-    host: process.env.HOST ?? '127.0.0.1',
-    dbPath,
-    databaseUrl: process.env.DATABASE_URL || undefined,
-    staticDir,
-    trustProxy: process.env.TRUST_PROXY === '1',
-  });
+  const settings = settingsFromEnv(process.env, (p) => resolve(root, p));
+  buildContent(settings.dbPath);
+  if (settings.staticDir) buildClient(settings.staticDir);
+  const server = await startGameServer(settings);
   console.log(`\n  字海寻珠 is running at ${server.url}\n`);
   const stop = (): void => {
     server.close().then(
