@@ -152,4 +152,23 @@ describe('frame sizing', () => {
       await game.close();
     }
   });
+
+  it('follows the window when it is resized', async () => {
+    const game = await openGame(server.url, { width: 1280, height: 800 });
+    try {
+      screenshotOnFailure(game.page, 'frame-resize');
+      await game.page.setViewportSize({ width: 1000, height: 600 });
+      await game.page.waitForFunction(
+        () => document.querySelector('canvas')!.getBoundingClientRect().height === 600,
+      );
+      await animationFrames(game.page, 2);
+      const root = (await findNode(game.page, 'Canvas'))!;
+      expect([root.x, root.y, root.width, root.height].map(Math.round)).toEqual([361, 0, 277, 600]);
+      // Taps still land on the button after the resize.
+      await tap(game.page, 'Btn点我');
+      await waitForLabel(game.page, 'LabelTitle', '点了 1 次');
+    } finally {
+      await game.close();
+    }
+  });
 });

@@ -1,10 +1,13 @@
-// The production build leaves the test hook out entirely; the test build keeps it.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// The production build leaves the test hook out entirely (the test build keeps it), and modules
+// with Chinese file names build to ASCII-named chunks that load.
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { launchChromium } from './chromium';
 import { DIST, ROOT } from './paths';
+import { startStaticServer } from './staticServer';
 
 const HOOK_NAME = '__GAME__';
 
@@ -44,8 +47,44 @@ describe('production build', () => {
     expect(mentionsHook(DIST).length).toBeGreaterThan(0);
   });
 
-  it('names every output file in ASCII', () => {
-    const names = filesUnder(out).map((f) => f.slice(out.length));
-    expect(names.filter((n) => /[^\x20-\x7e]/.test(n))).toEqual([]);
+  it('loads modules with Chinese file names, served under ASCII output names', async () => {
+    const src = mkdtempSync(join(tmpdir(), 'zhxz-cjk-'));
+    const dist = join(src, 'dist');
+    try {
+      mkdirSync(join(src, '资源', 'game'), { recursive: true });
+      writeFileSync(
+        join(src, 'index.html'),
+        '<!doctype html><meta charset="utf-8"><script type="module" src="./main.ts"></script>',
+      );
+      writeFileSync(
+        join(src, 'main.ts'),
+        "const mods = import.meta.glob('./资源/**/*.ts');\n" +
+          "void mods['./资源/game/成语填字接龙Scene.ts']().then((m) => { document.title = (m as { default: string }).default; });\n",
+      );
+      writeFileSync(join(src, '资源', 'game', '成语填字接龙Scene.ts'), "export default '成语填字接龙';\n");
+      await build({
+        root: src,
+        configFile: join(ROOT, 'vite.config.ts'),
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir: dist, emptyOutDir: true },
+      });
+      const names = filesUnder(dist).map((f) => f.slice(dist.length));
+      expect(names.length).toBeGreaterThan(2);
+      expect(names.filter((n) => /[^\x20-\x7e]/.test(n))).toEqual([]);
+
+      const server = await startStaticServer(dist);
+      const browser = await launchChromium();
+      try {
+        await browser.page.goto(server.url);
+        await browser.page.waitForFunction(() => document.title !== '');
+        expect(await browser.page.title()).toBe('成语填字接龙');
+      } finally {
+        await browser.close();
+        await server.close();
+      }
+    } finally {
+      rmSync(src, { recursive: true, force: true });
+    }
   });
 });
