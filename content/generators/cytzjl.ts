@@ -35,7 +35,7 @@ const MIN_POOL = 60;
 const MAX_BLANKS = 32;
 const ATTEMPTS = 20;
 const BLANK_TRIES = 6;
-const SEARCH_BUDGET = 400;
+const SEARCH_BUDGET = 200;
 
 export interface CrosswordLevel {
   board: Board;
@@ -99,8 +99,11 @@ function pickStart(
   r: SeededRandom,
   spread: number,
 ): string | undefined {
-  const open = pool.filter((i) => !cool.has(i) && graph.degree(i) >= 2);
-  const byUse = r.shuffleArray(open).sort((a, b) => h.usage(a) - h.usage(b));
+  const open = pool.filter((i) => !cool.has(i) && graph.degree(i) >= 2).map((i) => ({ i, u: h.usage(i) }));
+  const byUse = r
+    .shuffleArray(open)
+    .sort((a, b) => a.u - b.u)
+    .map((o) => o.i);
   // Among the least used, a wider choice on each retry.
   return r.randOne(byUse.slice(0, 4 + 4 * spread));
 }

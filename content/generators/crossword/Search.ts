@@ -2,6 +2,7 @@
 // crossing one already placed, with depth-first backtracking under a step budget.
 
 import type { SeededRandom } from '../types';
+import { XN, YN } from '../../../src/games/idiom/CyTzjlLevel';
 import { Board, type Dir, type Placement } from './Board';
 
 /** Where each character occurs in the pool's idioms. */
@@ -22,11 +23,18 @@ export class CharGraph {
     return this.byChar.get(s) ?? [];
   }
 
+  private readonly degrees = new Map<string, number>();
+
   /** How many other idioms share a character with this one: a start idiom needs some. */
   degree(idiom: string): number {
-    const others = new Set<string>();
-    for (const s of idiom) for (const o of this.occurrences(s)) if (o.idiom !== idiom) others.add(o.idiom);
-    return others.size;
+    let d = this.degrees.get(idiom);
+    if (d === undefined) {
+      const others = new Set<string>();
+      for (const s of idiom) for (const o of this.occurrences(s)) if (o.idiom !== idiom) others.add(o.idiom);
+      d = others.size;
+      this.degrees.set(idiom, d);
+    }
+    return d;
   }
 }
 
@@ -49,22 +57,28 @@ function startPlacement(idiom: string, random: SeededRandom): Placement {
 
 /** Every way to add one idiom of the graph across an open cell of the board. */
 function extensions(board: Board, graph: CharGraph, opts: SearchOptions): Placement[] {
-  const seen = new Set<string>();
   const out: Placement[] = [];
+  const used = new Set(board.placements.map((p) => p.idiom));
   for (const cell of board.openCells()) {
+    const across = cell.dir === 'across';
     for (const { idiom, pos } of graph.occurrences(cell.s)) {
-      if (opts.excluded.has(idiom) || board.has(idiom)) continue;
-      const p: Placement =
-        cell.dir === 'across'
-          ? { idiom, dir: 'across', x: cell.x - pos, y: cell.y }
-          : { idiom, dir: 'down', x: cell.x, y: cell.y + pos };
-      const k = `${p.idiom}@${p.x},${p.y},${p.dir}`;
-      if (seen.has(k)) continue;
-      seen.add(k);
+      if (opts.excluded.has(idiom) || used.has(idiom)) continue;
+      // Cheap bounds test first: most candidates fall off the 10 × 8 board.
+      const x = across ? cell.x - pos : cell.x;
+      const y = across ? cell.y : cell.y + pos;
+      if (across ? x < 0 || x + 3 >= XN : y >= YN || y - 3 < 0) continue;
+      const p: Placement = { idiom, dir: cell.dir, x, y };
       if (board.canPlace(p)) out.push(p);
     }
   }
-  return out;
+  // A placement crossing two open cells is found twice; keep it once.
+  const seen = new Set<string>();
+  return out.filter((p) => {
+    const k = `${p.idiom}@${p.x},${p.y},${p.dir}`;
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
 }
 
 /** A board of `count` idioms grown from `start`, or null when the budget runs out first. */
