@@ -3,7 +3,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Canvas, director, Node, UITransform } from '../core';
 import { Size } from '../math';
-import { Constraint, HorizontalDirection, Layout, LayoutType, ResizeMode, VerticalDirection } from './Layout';
+import {
+  AxisDirection,
+  Constraint,
+  HorizontalDirection,
+  Layout,
+  LayoutType,
+  ResizeMode,
+  VerticalDirection,
+} from './Layout';
 import { Widget } from './Widget';
 
 function box(name: string, w: number, h: number, parent?: Node): Node {
@@ -32,7 +40,7 @@ const xy = (n: Node): [number, number] => [n.position.x, n.position.y];
 
 afterEach(() => director.reset());
 
-describe('grid with a fixed column count', () => {
+describe('grids', () => {
   // What the game's board code does before laying out a centred row of input tiles.
   function fittedWidth(layout: Layout, childWidth: number, count: number): number {
     const n = Math.min(layout.constraintNum, count);
@@ -95,6 +103,47 @@ describe('grid with a fixed column count', () => {
     const rows = new Map<number, number>();
     for (const k of kids) rows.set(k.position.y, (rows.get(k.position.y) ?? 0) + 1);
     expect([...rows.values()]).toEqual(rowSizes);
+  });
+
+  it('fills columns first along a vertical start axis and fits the container width', () => {
+    const { root, kids } = container(10, 100, cells(5, 40, 30), {
+      type: LayoutType.GRID,
+      startAxis: AxisDirection.VERTICAL,
+      constraint: Constraint.FIXED_ROW,
+      constraintNum: 2,
+      spacingX: 10,
+      spacingY: 5,
+      paddingLeft: 3,
+      resizeMode: ResizeMode.CONTAINER,
+    });
+    root.getComponent(Layout)!.updateLayout();
+    const ui = root.getComponent(UITransform)!;
+    expect(ui.width).toBe(3 + 3 * 40 + 2 * 10);
+    const left = -ui.width / 2 + 3 + 20;
+    expect(kids.map(xy)).toEqual([
+      [left, 50 - 15],
+      [left, 50 - 30 - 5 - 15],
+      [left + 50, 50 - 15],
+      [left + 50, 50 - 30 - 5 - 15],
+      [left + 100, 50 - 15],
+    ]);
+  });
+
+  it('mirrors a grid for right-to-left, bottom-to-top', () => {
+    const { root, kids } = container(100, 100, cells(3, 40, 40), {
+      type: LayoutType.GRID,
+      constraint: Constraint.FIXED_COL,
+      constraintNum: 2,
+      horizontalDirection: HorizontalDirection.RIGHT_TO_LEFT,
+      verticalDirection: VerticalDirection.BOTTOM_TO_TOP,
+      spacingX: 20,
+    });
+    root.getComponent(Layout)!.updateLayout();
+    expect(kids.map(xy)).toEqual([
+      [30, -30],
+      [-30, -30],
+      [30, 10],
+    ]);
   });
 
   it('gives every child the cell size in CHILDREN mode', () => {
