@@ -26,11 +26,11 @@ afterAll(async () => {
   if (cluster.available) await cluster.stop();
 });
 
-const kinds: StoreKind[] = cluster.available ? ['sqlite', 'postgres'] : ['sqlite'];
+const skipped = cluster.available ? '' : ` (skipped: ${cluster.reason})`;
 const decode = (text: unknown): string => Base64.base64ToString(String(text));
 type Rows = Record<string, Record<string, unknown>>;
 
-describe.each(kinds)('game server on %s', (kind) => {
+function endpointSuite(kind: StoreKind): void {
   let server: Harness;
   beforeAll(async () => {
     server = await startHarness(kind, cluster.available ? cluster.url : undefined);
@@ -327,9 +327,12 @@ describe.each(kinds)('game server on %s', (kind) => {
       },
     );
   });
-});
+}
 
-describe.runIf(cluster.available)('PostgreSQL content import', () => {
+describe('game server on sqlite', () => endpointSuite('sqlite'));
+describe.skipIf(!cluster.available)(`game server on postgres${skipped}`, () => endpointSuite('postgres'));
+
+describe.skipIf(!cluster.available)(`PostgreSQL content import${skipped}`, () => {
   it('imports once, and again after the content file changes', async () => {
     if (!cluster.available) return;
     const server = await startHarness('postgres', cluster.url);
