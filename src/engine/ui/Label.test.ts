@@ -127,6 +127,13 @@ describe('a label being built', () => {
     expect(size(l)).toEqual([200, 2 * 48]);
   });
 
+  it('answers for its layout and takes new text after its node is destroyed, without throwing', () => {
+    const l = label({ string: '字' });
+    l.node.destroy();
+    l.string = '新';
+    expect(l.getLayout().lines.map((x) => x.text)).toEqual(['新']);
+  });
+
   it('can be measured before it joins the scene', () => {
     const l = new Node('Label').addComponent(Label);
     l.string = 'abcd';

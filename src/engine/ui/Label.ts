@@ -228,6 +228,8 @@ export class Label extends Component {
   /** The laid-out text; cheap when nothing changed since the last call. */
   getLayout(): LabelLayout {
     const ui = this.transform();
+    // A destroyed node cannot take a transform: lay out in an empty box and change nothing.
+    if (!ui) return this.computeLayout(0, 0);
     const key = this.layoutKey(ui.width, ui.height);
     if (this.cache && key === this.cacheKey) return this.cache;
     const layout = this.computeLayout(ui.width, ui.height);
@@ -244,8 +246,9 @@ export class Label extends Component {
     return layout;
   }
 
-  private transform(): UITransform {
-    return this.node.getComponent(UITransform) ?? this.node.addComponent(UITransform);
+  private transform(): UITransform | null {
+    const ui = this.node.getComponent(UITransform);
+    return ui ?? (this.node.isValid ? this.node.addComponent(UITransform) : null);
   }
 
   protected onLookChanged(): void {
