@@ -1,5 +1,6 @@
 // The director: running scene, frame loop phases, game clock, global scheduler and event bus.
 import { EventTarget, type OpenEventMap } from './EventTarget';
+import { ErrorSink } from './ErrorSink';
 import { Scheduler } from './Scheduler';
 import { TweenSystem } from './tween/TweenSystem';
 import { input } from './InputManager';
@@ -114,7 +115,10 @@ export class Director extends EventTarget<DirectorEventMap> {
     };
   }
 
-  /** One frame of `dt` seconds (a negative or non-finite dt counts as 0). */
+  /**
+   * One frame of `dt` seconds (a negative or non-finite dt counts as 0). Every phase runs even when
+   * a hook or callback throws; the first error is rethrown at the end of the frame.
+   */
   tick(dt: number): void {
     if (!Number.isFinite(dt) || dt < 0) dt = 0;
     if (this._ticking) {
@@ -122,26 +126,28 @@ export class Director extends EventTarget<DirectorEventMap> {
       return;
     }
     this._ticking = true;
+    const sink = new ErrorSink();
     try {
       this._frames++;
       this._totalMs += dt * 1000;
-      input._dispatchQueued();
-      this.runSystems(FramePhase.INPUT, dt);
-      this.emit(Director.EVENT_BEFORE_UPDATE);
-      this.runStarts();
-      this.eachComponent((h) => h.update?.(dt));
-      this._scheduler.update(dt);
-      this.runSystems(FramePhase.UPDATE, dt);
-      TweenSystem.update(dt);
-      this.runSystems(FramePhase.TWEEN, dt);
-      this.eachComponent((h) => h.lateUpdate?.(dt));
-      this.runSystems(FramePhase.LATE_UPDATE, dt);
-      this.emit(Director.EVENT_AFTER_UPDATE);
-      this.runSystems(FramePhase.ALIGN, dt);
-      this.render(dt);
+      sink.run(() => input._dispatchQueued());
+      this.runSystems(FramePhase.INPUT, dt, sink);
+      sink.run(() => this.emit(Director.EVENT_BEFORE_UPDATE));
+      this.runStarts(sink);
+      this.eachComponent(sink, (h) => h.update?.(dt));
+      sink.run(() => this._scheduler.update(dt));
+      this.runSystems(FramePhase.UPDATE, dt, sink);
+      sink.run(() => TweenSystem.update(dt));
+      this.runSystems(FramePhase.TWEEN, dt, sink);
+      this.eachComponent(sink, (h) => h.lateUpdate?.(dt));
+      this.runSystems(FramePhase.LATE_UPDATE, dt, sink);
+      sink.run(() => this.emit(Director.EVENT_AFTER_UPDATE));
+      this.runSystems(FramePhase.ALIGN, dt, sink);
+      this.render(dt, sink);
     } finally {
       this._ticking = false;
     }
+    sink.rethrow();
   }
 
   /** Runs frames of `step` seconds until `seconds` of game time have passed (the last may be shorter). */
@@ -178,43 +184,44 @@ export class Director extends EventTarget<DirectorEventMap> {
     this._startQueue.push(c);
   }
 
-  private runStarts(): void {
+  private runStarts(sink: ErrorSink): void {
     const queue = this._startQueue;
     this._startQueue = [];
     for (const c of queue) {
       if (c._started || !c._isValid || !c.enabledInHierarchy) continue;
       c._started = true;
-      (c as unknown as ComponentHooks).start?.();
+      sink.run(() => (c as unknown as ComponentHooks).start?.());
     }
   }
 
   /** Tree order over started, enabled components of the running scene. */
-  private eachComponent(fn: (h: ComponentHooks) => void): void {
+  private eachComponent(sink: ErrorSink, fn: (h: ComponentHooks) => void): void {
     const scene = this.getScene();
     if (!scene) return;
     const visit = (n: Node): void => {
       if (!n._activeInHierarchy) return;
       for (const c of [...n._components]) {
-        if (c._started && c.enabledInHierarchy) fn(c as unknown as ComponentHooks);
+        if (c._started && c.enabledInHierarchy) sink.run(() => fn(c as unknown as ComponentHooks));
       }
       for (const child of [...n._children]) visit(child);
     };
     visit(scene);
   }
 
-  private runSystems(phase: FramePhase, dt: number): void {
+  private runSystems(phase: FramePhase, dt: number, sink: ErrorSink): void {
     const list = this._systems.get(phase);
-    if (list) for (const fn of [...list]) fn(dt);
+    if (list) for (const fn of [...list]) sink.run(() => fn(dt));
   }
 
-  private render(dt: number): void {
-    this.runSystems(FramePhase.RENDER, dt);
+  private render(dt: number, sink: ErrorSink): void {
+    this.runSystems(FramePhase.RENDER, dt, sink);
     const scene = this.getScene();
     if (!this._renderer || !scene || !this._dirty) return;
-    this.emit(Director.EVENT_BEFORE_DRAW);
+    sink.run(() => this.emit(Director.EVENT_BEFORE_DRAW));
     this._dirty = false;
-    this._renderer.render(scene);
-    this.emit(Director.EVENT_AFTER_DRAW);
+    const renderer = this._renderer;
+    sink.run(() => renderer.render(scene));
+    sink.run(() => this.emit(Director.EVENT_AFTER_DRAW));
   }
 }
 

@@ -1,4 +1,5 @@
 // Pointer input: queues touches in world space and dispatches them to nodes in the input phase.
+import { ErrorSink } from './ErrorSink';
 import { NodeEventType } from './NodeEventType';
 import { EventTouch, Touch } from './EventTouch';
 import type { Node } from './Node';
@@ -71,7 +72,9 @@ export class InputManager {
   _dispatchQueued(): void {
     const events = this.queue;
     this.queue = [];
-    for (const e of events) this.handle(e);
+    const sink = new ErrorSink();
+    for (const e of events) sink.run(() => this.handle(e));
+    sink.rethrow();
   }
 
   /** @internal */
@@ -93,10 +96,14 @@ export class InputManager {
     }
     if (!this.touch || this.touch.id !== e.id) return;
     this.touch._moveTo(e.x, e.y);
-    this.deliver(e.phase);
-    if (e.phase === 'end' || e.phase === 'cancel') {
-      this.touch = null;
-      this.target = null;
+    try {
+      this.deliver(e.phase);
+    } finally {
+      // Even when a listener throws, the touch is over: a stuck touch would block every later one.
+      if (e.phase === 'end' || e.phase === 'cancel') {
+        this.touch = null;
+        this.target = null;
+      }
     }
   }
 

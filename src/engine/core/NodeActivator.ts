@@ -1,6 +1,7 @@
 // Component life cycle driven by node activity: loading, enabling, disabling and destroying.
 import { director } from './Director';
 import { getExecutionOrder } from './decorators';
+import { ErrorSink } from './ErrorSink';
 import { NodeEventType } from './NodeEventType';
 import { stopTweensOf } from './tween/TweenSystem';
 import type { Component, ComponentHooks } from './Component';
@@ -41,20 +42,24 @@ function activate(root: Node): void {
   collect(root);
   const comps = nodes.flatMap((n) => n._components).sort(byOrder);
   const live = (c: Component): boolean => c._isValid && c.node._activeInHierarchy;
+  const sink = new ErrorSink();
   // Every preload (property binding) runs before any onLoad, so onLoad sees bound properties of
   // all components in the subtree.
   for (const c of comps) {
     if (c._preloaded || !live(c)) continue;
     c._preloaded = true;
-    hooks(c).preload?.();
+    sink.run(() => hooks(c).preload?.());
   }
   for (const c of comps) {
     if (c._loaded || !live(c)) continue;
     c._loaded = true;
-    hooks(c).onLoad?.();
+    sink.run(() => hooks(c).onLoad?.());
   }
-  for (const c of comps) if (live(c) && c._enabled && c._loaded) enableComponent(c);
-  for (const n of nodes) if (n._activeInHierarchy) n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
+  for (const c of comps) if (live(c) && c._enabled && c._loaded) sink.run(() => enableComponent(c));
+  for (const n of nodes) {
+    if (n._activeInHierarchy) sink.run(() => n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n));
+  }
+  sink.rethrow();
 }
 
 function deactivate(root: Node): void {
@@ -66,8 +71,12 @@ function deactivate(root: Node): void {
     for (const c of n._children) collect(c);
   };
   collect(root);
-  for (const n of nodes) for (const c of [...n._components]) disableComponent(c);
-  for (const n of nodes) if (!n._activeInHierarchy) n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n);
+  const sink = new ErrorSink();
+  for (const n of nodes) for (const c of [...n._components]) sink.run(() => disableComponent(c));
+  for (const n of nodes) {
+    if (!n._activeInHierarchy) sink.run(() => n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, n));
+  }
+  sink.rethrow();
 }
 
 /** onEnable once per enabling; queues start for the next frame. */
@@ -93,19 +102,22 @@ export function attachComponent(node: Node, c: Component): void {
   node._components.push(c);
   c._onAttach();
   if (!node._activeInHierarchy) return;
+  const sink = new ErrorSink();
   c._preloaded = true;
-  hooks(c).preload?.();
-  if (!c._isValid || !node._activeInHierarchy) return;
-  c._loaded = true;
-  hooks(c).onLoad?.();
-  if (c._isValid && c._enabled && node._activeInHierarchy) enableComponent(c);
+  sink.run(() => hooks(c).preload?.());
+  if (c._isValid && node._activeInHierarchy) {
+    c._loaded = true;
+    sink.run(() => hooks(c).onLoad?.());
+  }
+  if (c._isValid && c._enabled && c._loaded && node._activeInHierarchy) sink.run(() => enableComponent(c));
+  sink.rethrow();
 }
 
-function destroyComponent(c: Component): void {
+function destroyComponent(c: Component, sink: ErrorSink): void {
   if (!c._isValid) return;
-  disableComponent(c);
+  sink.run(() => disableComponent(c));
   // onDestroy pairs with onLoad: a component that never loaded has nothing to release.
-  if (c._loaded) hooks(c).onDestroy?.();
+  if (c._loaded) sink.run(() => hooks(c).onDestroy?.());
   c._isValid = false;
   director.getScheduler().unscheduleAllForTarget(c);
   stopTweensOf(c);
@@ -115,22 +127,30 @@ function destroyComponent(c: Component): void {
 /** Removes one component (its onDisable / onDestroy run). */
 export function detachComponent(c: Component): void {
   if (!c._isValid) return;
-  destroyComponent(c);
+  const sink = new ErrorSink();
+  destroyComponent(c, sink);
   const list = c.node._components;
   const i = list.indexOf(c);
   if (i >= 0) list.splice(i, 1);
+  sink.rethrow();
 }
 
 /** Children first, then the node's own components; everything ends invalid. */
 export function destroySubtree(n: Node): void {
+  const sink = new ErrorSink();
+  destroyInto(n, sink);
+  sink.rethrow();
+}
+
+function destroyInto(n: Node, sink: ErrorSink): void {
   if (!n._isValid) return;
-  for (const c of [...n._children]) destroySubtree(c);
-  for (const c of [...n._components]) destroyComponent(c);
+  for (const c of [...n._children]) destroyInto(c, sink);
+  for (const c of [...n._components]) destroyComponent(c, sink);
   n._components.length = 0;
   n._isValid = false;
   n._activeInHierarchy = false;
   stopTweensOf(n);
   director.getScheduler().unscheduleAllForTarget(n);
-  n.emit(NodeEventType.NODE_DESTROYED, n);
+  sink.run(() => n.emit(NodeEventType.NODE_DESTROYED, n));
   n.removeAllListeners();
 }

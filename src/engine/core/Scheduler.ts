@@ -1,4 +1,5 @@
 // Timed callbacks: interval, repeat count and first delay per (target, callback); pausable per target.
+import { ErrorSink } from './ErrorSink';
 import { macro } from './macro';
 
 export type ScheduleCallback = (dt: number) => void;
@@ -94,12 +95,15 @@ export class Scheduler {
     return this.paused.has(target);
   }
 
+  /** Every due timer fires even if an earlier one throws; the first error is rethrown after. */
   update(dt: number): void {
+    const sink = new ErrorSink();
     for (const t of [...this.timers]) {
       if (t.cancelled || this.paused.has(t.target)) continue;
-      this.step(t, dt);
+      sink.run(() => this.step(t, dt));
     }
     this.timers = this.timers.filter((t) => !t.cancelled);
+    sink.rethrow();
   }
 
   private step(t: Timer, dt: number): void {

@@ -1,4 +1,5 @@
 // The set of running tweens, advanced by the director's tween phase.
+import { ErrorSink } from '../ErrorSink';
 
 /** What the system needs of a running tween. */
 export interface RunningTween {
@@ -27,6 +28,7 @@ export const TweenSystem = {
 
   /** Tweens started during this step begin advancing in the next frame. */
   update(dt: number): void {
+    const sink = new ErrorSink();
     for (const t of [...running]) {
       if (!running.includes(t)) continue;
       const target = t.target as { isValid?: unknown } | null;
@@ -36,8 +38,17 @@ export const TweenSystem = {
         t._onStopped();
         continue;
       }
-      if (!t._step(dt)) TweenSystem.remove(t);
+      let more = false;
+      sink.run(() => {
+        try {
+          more = t._step(dt);
+        } finally {
+          // A tween whose callback threw is dropped rather than re-run (and re-thrown) every frame.
+          if (!more) TweenSystem.remove(t);
+        }
+      });
     }
+    sink.rethrow();
   },
 
   stopAllByTarget(target: object): void {
