@@ -82,8 +82,14 @@ export class DomEditBox implements EditBoxDomBridge {
     });
     this.host.appendChild(el);
     this.el = el;
+    // The canvas keeps pointer presses from moving focus, so a press anywhere else ends editing here.
+    document.addEventListener('pointerdown', this.onPointerDown, true);
     el.focus();
   }
+
+  private readonly onPointerDown = (e: PointerEvent): void => {
+    if (this.el && e.target !== this.el) this.el.blur();
+  };
 
   end(session: EditBoxSession): void {
     if (this.session !== session) return;
@@ -91,6 +97,7 @@ export class DomEditBox implements EditBoxDomBridge {
     const el = this.el;
     this.el = null;
     this.composing = false;
+    document.removeEventListener('pointerdown', this.onPointerDown, true);
     el?.remove();
   }
 

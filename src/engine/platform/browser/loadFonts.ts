@@ -9,15 +9,35 @@ export interface FontLoadResult {
   missing: string[];
 }
 
+const PROBE_TEXT = 'mmmWWiil字海寻珠';
+let probe: CanvasRenderingContext2D | null = null;
+
+/**
+ * True when text in `family` measures differently from the generic fallbacks, i.e. the system has
+ * the font (document.fonts.check answers true for a family that does not exist at all).
+ */
+function systemHasFont(family: string): boolean {
+  probe ??= document.createElement('canvas').getContext('2d');
+  if (!probe) return false;
+  const ctx = probe;
+  return ['monospace', 'serif'].some((generic) => {
+    ctx.font = `40px ${generic}`;
+    const fallback = ctx.measureText(PROBE_TEXT).width;
+    ctx.font = `40px "${family}", ${generic}`;
+    return ctx.measureText(PROBE_TEXT).width !== fallback;
+  });
+}
+
 /** Resolves (never rejects) once every family is ready or `timeoutMs` has passed. */
 export async function loadFonts(families: readonly string[], timeoutMs = 5000): Promise<FontLoadResult> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts || families.length === 0) return { loaded: [], missing: [...families] };
   const loadOne = async (family: string): Promise<boolean> => {
-    const spec = `20px "${family.replace(/"/g, '')}"`;
+    const name = family.replace(/"/g, '');
     try {
-      const faces = await fonts.load(spec, '字');
-      return faces.length > 0 || fonts.check(spec, '字');
+      const faces = await fonts.load(`20px "${name}"`, '字');
+      // No web font face by that name: it may still be a font the system has.
+      return faces.length > 0 || systemHasFont(name);
     } catch {
       return false;
     }
