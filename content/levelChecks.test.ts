@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { fixtureContext } from './fixtureContext';
-import { crosswordProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+import { crosswordProblems, dataProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
 
 const ctx = fixtureContext();
 const explain = (idiom: string) => ctx.idiomByName.get(idiom)!.explanation;
@@ -118,5 +118,44 @@ describe('row shape and level counts', () => {
       '1 levels without a row (first: 2-100)',
       '2 rows outside the chapters (first: 2-101)',
     ]);
+  });
+});
+
+describe('chain, true-or-false and asset checks', () => {
+  const none = { chainIdioms: [], pdcPairs: [], assets: [] };
+
+  it.each([
+    {
+      data: { ...none, chainIdioms: [{ head: '心', idiom: '一心一意', rank: 0 }] },
+      msg: 'does not begin with 心',
+    },
+    {
+      data: {
+        ...none,
+        chainIdioms: [
+          { head: '一', idiom: '一心一意', rank: 0 },
+          { head: '一', idiom: '一心一意', rank: 1 },
+        ],
+      },
+      msg: 'listed twice',
+    },
+    { data: { ...none, chainIdioms: [{ head: '一', idiom: '一心一意', rank: -1 }] }, msg: 'bad rank' },
+    {
+      data: { ...none, pdcPairs: [{ wrong: '一心一意', right: '一心一意' }] },
+      msg: 'no one-character change',
+    },
+    { data: { ...none, pdcPairs: [{ wrong: '三心二意', right: '一心二意' }] }, msg: 'is itself an idiom' },
+    { data: { ...none, assets: [{ path: 'x.json', content: '["王八蛋"]' }] }, msg: 'asset x.json' },
+  ])('rejects: $msg', ({ data, msg }) => {
+    expect(dataProblems(data, ctx).join(' / ')).toContain(msg);
+  });
+
+  it('accepts sound rows', () => {
+    const data = {
+      chainIdioms: [{ head: '一', idiom: '一心一意', rank: 0 }],
+      pdcPairs: [{ wrong: '一心一义', right: '一心一意' }],
+      assets: [{ path: 'tail_zi.txt', content: '一心' }],
+    };
+    expect(dataProblems(data, ctx)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 
 import { Level } from '../src/games/idiom/CyTzjlLevel';
 import { chapterSizes } from '../src/player/LevelSize';
-import type { ContentContext, LevelRow } from './generators/types';
+import type { AssetFile, ChainIdiomRow, ContentContext, LevelRow, PdcPairRow } from './generators/types';
 import { WordIndex } from './generators/crossword/WordIndex';
 
 /** Problems of a row any game could have: not an object of texts and numbers, blocked words. */
@@ -90,6 +90,39 @@ export function crosswordProblems(row: LevelRow, ctx: ContentContext): string[] 
       return true;
     });
     if (rival !== undefined) out.push(`"${cy.s}" could also be read as "${rival}"`);
+  }
+  return out;
+}
+
+/** Problems of the store rows and assets that are not levels: chain index, quiz pairs, assets. */
+export function dataProblems(
+  data: {
+    chainIdioms: readonly ChainIdiomRow[];
+    pdcPairs: readonly PdcPairRow[];
+    assets: readonly AssetFile[];
+  },
+  ctx: Pick<ContentContext, 'blocklist' | 'isIdiom'>,
+): string[] {
+  const out: string[] = [];
+  const keys = new Set<string>();
+  for (const c of data.chainIdioms) {
+    const k = `${c.head}|${c.idiom}`;
+    if (keys.has(k)) out.push(`chain: ${c.idiom} listed twice under ${c.head}`);
+    keys.add(k);
+    if ([...c.idiom][0] !== c.head) out.push(`chain: ${c.idiom} does not begin with ${c.head}`);
+    if (!Number.isInteger(c.rank) || c.rank < 0) out.push(`chain: ${c.idiom} has a bad rank`);
+    const bad = ctx.blocklist.find(c.idiom);
+    if (bad !== null) out.push(`chain: ${c.idiom} contains the blocked word "${bad}"`);
+  }
+  for (const p of data.pdcPairs) {
+    if ([...p.wrong].length !== [...p.right].length || p.wrong === p.right) {
+      out.push(`true-or-false: "${p.wrong}" is no one-character change of "${p.right}"`);
+    } else if (ctx.isIdiom(p.wrong))
+      out.push(`true-or-false: the wrong form "${p.wrong}" is itself an idiom`);
+  }
+  for (const a of data.assets) {
+    const bad = ctx.blocklist.find(a.content);
+    if (bad !== null) out.push(`asset ${a.path}: contains the blocked word "${bad}"`);
   }
   return out;
 }

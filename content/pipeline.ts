@@ -20,7 +20,7 @@ import type {
   Selector,
 } from './generators/types';
 import { isGameGenerator } from './generators/types';
-import { crosswordProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+import { crosswordProblems, dataProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
 import { loadGenerators, loadSelectors } from './modules';
 import { idiomWords } from './packages';
 import { buildPreset, type Preset } from './preset';
@@ -198,6 +198,7 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
   runGenerators(await loadGenerators(join(opts.root, 'content/generators')), ctx, opts, r);
   checkLevels(ctx, r);
   checkAssets(r.assets, r);
+  r.errors.push(...dataProblems(r, ctx).slice(0, 200));
   const { preset, missing } = buildPreset(r.levels);
   r.preset = preset;
   if (missing.length > 0) r.warnings.push(`preset lacks ${missing.length} rows (first: ${missing[0]})`);
