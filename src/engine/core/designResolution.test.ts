@@ -1,5 +1,5 @@
 // Design resolution policies, the canvas root following the visible size, and the safe-area query.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadlessApp } from '../testing/HeadlessApp';
 import { Rect } from '../math/Rect';
 import { sys } from './sys';
@@ -51,10 +51,13 @@ describe('visible size', () => {
     expect(view.frameToWorld(375, 812)).toMatchObject({ x: 750, y: 0 });
   });
 
-  it('ignores nonsense sizes', () => {
+  it('ignores nonsense sizes with a warning', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     view.setFrameSize(0, 100);
     view.setDesignResolutionSize(Number.NaN, 100, ResolutionPolicy.FIXED_WIDTH);
     expect(view.getVisibleSize()).toMatchObject({ width: 750, height: 1624 });
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
 
