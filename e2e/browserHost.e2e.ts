@@ -118,7 +118,7 @@ function call<K extends keyof Fixture>(
   return browser.page.evaluate(
     ([n, a]) => {
       const f = (window as unknown as { fixture: Record<string, (...x: unknown[]) => unknown> }).fixture;
-      return f[n as string](...(a as unknown[]));
+      return f[n](...a);
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<Fixture[K]>>>;
