@@ -2,7 +2,7 @@
 // gameserver/schema.sql, one transaction, written to a temp file and renamed into place.
 
 import Database from 'better-sqlite3';
-import { mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { ChainIdiomRow, LevelRow, PdcPairRow } from './generators/types';
 import type { DictRecord } from './dict';
@@ -18,6 +18,46 @@ export interface StoreContent {
 
 /** Tables the build fills; feedback and configuration overrides belong to the server. */
 const CONTENT_TABLES = ['content_meta', 'level_row', 'chain_idiom', 'pdc_pair', 'dict_entry'];
+/** The server's own tables: a rebuild carries their rows over from the store it replaces. */
+const SERVER_TABLES = ['feedback', 'config_override'];
+
+interface TableRows {
+  columns: string[];
+  rows: unknown[][];
+}
+
+/**
+ * Reads the server's tables from the store about to be replaced. Closing it also folds a
+ * write-ahead log back into the file, so no stale log is left beside the new store.
+ */
+function readServerTables(path: string): Map<string, TableRows> {
+  const out = new Map<string, TableRows>();
+  if (!existsSync(path)) return out;
+  const old = new Database(path, { fileMustExist: true });
+  try {
+    for (const t of SERVER_TABLES) {
+      const found = old.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?").get(t);
+      if (!found) continue;
+      const stmt = old.prepare(`SELECT * FROM ${t}`).raw();
+      out.set(t, { columns: stmt.columns().map((c) => c.name), rows: stmt.all() as unknown[][] });
+    }
+    old.pragma('wal_checkpoint(TRUNCATE)');
+  } finally {
+    old.close();
+  }
+  return out;
+}
+
+function restoreServerTables(db: Database.Database, tables: Map<string, TableRows>): void {
+  for (const [t, { columns, rows }] of tables) {
+    const have = new Set((db.pragma(`table_info(${t})`) as { name: string }[]).map((c) => c.name));
+    const keep = columns.map((c, i) => [c, i] as const).filter(([c]) => have.has(c));
+    if (keep.length === 0 || rows.length === 0) continue;
+    const names = keep.map(([c]) => `"${c.replace(/"/g, '""')}"`).join(', ');
+    const ins = db.prepare(`INSERT INTO ${t} (${names}) VALUES (${keep.map(() => '?').join(', ')})`);
+    for (const r of rows) ins.run(...keep.map(([, i]) => r[i]));
+  }
+}
 
 function levelParts(key: string): [number, number] {
   const [h, w] = key.split('-').map(Number);
@@ -28,6 +68,8 @@ export function writeStore(path: string, schemaPath: string, content: StoreConte
   mkdirSync(dirname(path), { recursive: true });
   const tmp = `${path}.tmp-${process.pid}`;
   rmSync(tmp, { force: true });
+  // Feedback and configuration overrides live in the same file; they must survive a rebuild.
+  const serverRows = readServerTables(path);
   const db = new Database(tmp);
   try {
     db.pragma('journal_mode = DELETE');
@@ -48,11 +90,13 @@ export function writeStore(path: string, schemaPath: string, content: StoreConte
       content.pdcPairs.forEach((p, i) => pdc.run(i + 1, p.wrong, p.right));
       const dict = db.prepare('INSERT INTO dict_entry (idiom, record_json) VALUES (?, ?)');
       for (const d of content.dict) dict.run(d.name, JSON.stringify(d));
+      restoreServerTables(db, serverRows);
     });
     fill();
     db.exec('VACUUM');
     db.close();
     renameSync(tmp, path);
+    for (const side of ['-wal', '-shm']) rmSync(`${path}${side}`, { force: true });
   } catch (e) {
     if (db.open) db.close();
     rmSync(tmp, { force: true });
