@@ -1,6 +1,7 @@
 // The director: running scene, frame loop phases, game clock, global scheduler and event bus.
 import { EventTarget, type OpenEventMap } from './EventTarget';
 import { ErrorSink } from './ErrorSink';
+import { frameClock } from './frameClock';
 import { Scheduler } from './Scheduler';
 import { TweenSystem } from './tween/TweenSystem';
 import { input } from './InputManager';
@@ -126,6 +127,8 @@ export class Director extends EventTarget<DirectorEventMap> {
       return;
     }
     this._ticking = true;
+    frameClock.id++;
+    frameClock.inFrame = true;
     const sink = new ErrorSink();
     try {
       this._frames++;
@@ -146,6 +149,7 @@ export class Director extends EventTarget<DirectorEventMap> {
       this.render(dt, sink);
     } finally {
       this._ticking = false;
+      frameClock.inFrame = false;
     }
     sink.rethrow();
   }

@@ -1,5 +1,6 @@
 // Timed callbacks: interval, repeat count and first delay per (target, callback); pausable per target.
 import { ErrorSink } from './ErrorSink';
+import { frameClock, frameToSkip } from './frameClock';
 import { macro } from './macro';
 
 export type ScheduleCallback = (dt: number) => void;
@@ -15,6 +16,8 @@ interface Timer {
   fired: number;
   waitingDelay: boolean;
   cancelled: boolean;
+  /** The frame it was made in (its dt is not counted), or -1. */
+  bornFrame: number;
 }
 
 // Floating sums of 1/60 steps fall just short of round intervals; this keeps a 1 s timer on the
@@ -55,6 +58,7 @@ export class Scheduler {
       fired: 0,
       waitingDelay: delay > 0,
       cancelled: false,
+      bornFrame: frameToSkip(),
     });
     if (paused) this.paused.add(target);
   }
@@ -100,6 +104,7 @@ export class Scheduler {
     const sink = new ErrorSink();
     for (const t of [...this.timers]) {
       if (t.cancelled || this.paused.has(t.target)) continue;
+      if (t.bornFrame === frameClock.id && frameClock.inFrame) continue;
       sink.run(() => this.step(t, dt));
     }
     this.timers = this.timers.filter((t) => !t.cancelled);

@@ -114,6 +114,27 @@ describe('component schedules', () => {
   });
 });
 
+describe('schedules made during a frame', () => {
+  it('count from that frame: once-with-no-delay fires on the next frame, delays end on time', () => {
+    const fired: [string, number][] = [];
+    class Starter extends Component {
+      start(): void {
+        this.scheduleOnce(() => fired.push(['next', director.getTotalFrames()]));
+        this.scheduleOnce(() => fired.push(['half', director.getTotalTime()]), 0.5);
+      }
+    }
+    app.mount(new Node('S')).addComponent(Starter);
+    app.tick();
+    const startFrame = director.getTotalFrames();
+    const startMs = director.getTotalTime();
+    expect(fired).toEqual([]);
+    app.advance(1);
+    expect(fired[0]).toEqual(['next', startFrame + 1]);
+    expect(fired[1]?.[0]).toBe('half');
+    expect(fired[1]?.[1]).toBeCloseTo(startMs + 500, 6);
+  });
+});
+
 describe('global scheduler', () => {
   it('runs for any target, independent of components', () => {
     const owner = { ticks: 0 };

@@ -6,6 +6,9 @@ import { Color } from '../math/Color';
 import { Node } from './Node';
 import { NodeEventType } from './NodeEventType';
 import { UIOpacity } from './UIOpacity';
+import { UITransform } from './UITransform';
+import { director } from './Director';
+import { input } from './InputManager';
 import { easing, type EasingName } from './tween/easing';
 import { Tween, tween } from './tween/Tween';
 
@@ -110,6 +113,27 @@ describe('timing', () => {
     app.tick(0.7);
     expect(called).toBe(true);
     expect(o.v).toBeCloseTo(1.5, 6);
+  });
+
+  it('a tween started during a frame applies its first set at once and ends duration later', () => {
+    const n = app.mount(new Node('Btn'));
+    n.addComponent(UITransform);
+    const o = { v: 0 };
+    let endedAt = -1;
+    n.on(NodeEventType.TOUCH_END, () => {
+      tween(o)
+        .set({ v: 10 })
+        .to(1, { v: 20 })
+        .call(() => (endedAt = director.getTotalTime()))
+        .start();
+    });
+    app.touchStart(375, 812);
+    input.touchEnd(375, 812);
+    app.tick();
+    const tappedAt = director.getTotalTime();
+    expect(o.v).toBe(10);
+    app.advance(2);
+    expect(endedAt).toBeCloseTo(tappedAt + 1000, 6);
   });
 
   it('calls onUpdate with the ratio and onComplete once', () => {

@@ -27,6 +27,7 @@ export class Tween<T extends object = object> implements RunningTween {
   private steps: Step[] = [];
   private root: TweenAction | null = null;
   private _target: T | null;
+  /** @internal */ _startFrame?: number;
 
   constructor(target?: T | null) {
     this._target = target ?? null;

@@ -1,5 +1,6 @@
 // The set of running tweens, advanced by the director's tween phase.
 import { ErrorSink } from '../ErrorSink';
+import { frameClock, frameToSkip } from '../frameClock';
 
 /** What the system needs of a running tween. */
 export interface RunningTween {
@@ -8,12 +9,15 @@ export interface RunningTween {
   _step(dt: number): boolean;
   /** @internal Called when the system drops the tween without it finishing. */
   _onStopped(): void;
+  /** @internal Set by the system: the frame the tween started in, or -1. */
+  _startFrame?: number;
 }
 
 const running: RunningTween[] = [];
 
 export const TweenSystem = {
   add(t: RunningTween): void {
+    t._startFrame = frameToSkip();
     if (!running.includes(t)) running.push(t);
   },
 
@@ -26,7 +30,10 @@ export const TweenSystem = {
     return running.includes(t);
   },
 
-  /** Tweens started during this step begin advancing in the next frame. */
+  /**
+   * A tween started earlier in this frame takes a zero step now (its start values and leading
+   * `set` / `call` apply before drawing) and counts time from the next frame.
+   */
   update(dt: number): void {
     const sink = new ErrorSink();
     for (const t of [...running]) {
@@ -41,7 +48,7 @@ export const TweenSystem = {
       let more = false;
       sink.run(() => {
         try {
-          more = t._step(dt);
+          more = t._step(t._startFrame === frameClock.id && frameClock.inFrame ? 0 : dt);
         } finally {
           // A tween whose callback threw is dropped rather than re-run (and re-thrown) every frame.
           if (!more) TweenSystem.remove(t);
