@@ -5,7 +5,7 @@ import type { Node } from '../core';
 import { UIOpacity } from '../core';
 import type { Mat3 } from '../math/Mat3';
 import { Graphics } from '../ui/Graphics';
-import { Label } from '../ui/Label';
+import { Label, type LabelLayout } from '../ui/Label';
 import { RichText } from '../ui/RichText';
 import { Sprite } from '../ui/Sprite';
 import { skinKey } from '../ui/Skin';
@@ -36,6 +36,14 @@ export interface RendererStats {
   culled: number;
   cacheHits: number;
   cacheMisses: number;
+}
+
+interface LabelLook {
+  layout: LabelLayout;
+  scale: number;
+  sig: number[];
+  fx: TextEffects;
+  key: string;
 }
 
 interface Box {
@@ -69,6 +77,7 @@ function imageId(image: object): number {
 
 export class CanvasRenderer implements Renderer {
   readonly cache = new RasterCache();
+  private readonly looks = new WeakMap<Label, LabelLook>();
   readonly stats: RendererStats = { frames: 0, drawn: 0, culled: 0, cacheHits: 0, cacheMisses: 0 };
   /** Device pixels per design unit in the frame being drawn. */
   private k = 1;
@@ -267,22 +276,54 @@ export class CanvasRenderer implements Renderer {
       this.stats.culled++;
       return false;
     }
-    const color = label.color;
+    const scale = rasterScale(this.k, m);
+    const look = this.labelLook(label, layout, scale);
+    const { key, fx } = look;
+    const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale));
+    if (!raster) return false;
+    this.drawRaster(m, box, raster, a);
+    return true;
+  }
+
+  /** The raster key and effects of a label's look, rebuilt only when something in it changed. */
+  private labelLook(label: Label, layout: LabelLayout, scale: number): LabelLook {
+    const c = label.color;
+    const o = label.outlineColor;
+    const sh = label.shadowColor;
+    const sig = [
+      c.r,
+      c.g,
+      c.b,
+      label.enableOutline ? 1 : 0,
+      o.r,
+      o.g,
+      o.b,
+      o.a,
+      label.outlineWidth,
+      label.enableShadow ? 1 : 0,
+      sh.r,
+      sh.g,
+      sh.b,
+      sh.a,
+      label.shadowOffsetX,
+      label.shadowOffsetY,
+      label.shadowBlur,
+    ];
+    const memo = this.looks.get(label);
+    if (memo && memo.layout === layout && memo.scale === scale && memo.sig.every((v, i) => v === sig[i]))
+      return memo;
     const fx: TextEffects = {
-      color: `rgb(${color.r},${color.g},${color.b})`,
-      outline: label.enableOutline
-        ? { color: cssColor(label.outlineColor), width: label.outlineWidth }
-        : null,
+      color: `rgb(${c.r},${c.g},${c.b})`,
+      outline: label.enableOutline ? { color: cssColor(o), width: label.outlineWidth } : null,
       shadow: label.enableShadow
         ? {
-            color: cssColor(label.shadowColor),
+            color: cssColor(sh),
             offsetX: label.shadowOffsetX,
             offsetY: label.shadowOffsetY,
             blur: label.shadowBlur,
           }
         : null,
     };
-    const scale = rasterScale(this.k, m);
     const key = [
       'label',
       layout.font,
@@ -296,10 +337,9 @@ export class CanvasRenderer implements Renderer {
       JSON.stringify(fx),
       scale,
     ].join('\u0001');
-    const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale));
-    if (!raster) return false;
-    this.drawRaster(m, box, raster, a);
-    return true;
+    const look = { layout, scale, sig, fx, key };
+    this.looks.set(label, look);
+    return look;
   }
 
   private drawRichText(node: Node, rich: RichText, alpha: number): boolean {
