@@ -117,10 +117,20 @@ export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): 
       const where = seen.get(idiom);
       if (where !== undefined) problems.push(`idiom: "${idiom}" already appears in ${where}`);
       if (!c.add(r.line, problems)) return;
+      const pinyin = pinyinOf(idiom, f['pinyin']);
+      // The library leaves a character it cannot read as it is: the file must give the reading.
+      if (
+        !c.add(
+          r.line,
+          isWellFormedPinyin(pinyin, 4) ? [] : [`pinyin: no reading found, write it in the pinyin column`],
+        )
+      ) {
+        return;
+      }
       seen.set(idiom, `${file.name}:${r.line}`);
       const entry: IdiomEntry = {
         idiom,
-        pinyin: pinyinOf(idiom, f['pinyin']),
+        pinyin,
         explanation: f['explanation'],
         source: f['source'],
         example: f['example'],
@@ -134,11 +144,6 @@ export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): 
   });
   ranked.sort((a, b) => a.key - b.key || a.file - b.file || a.pos - b.pos);
   const records = ranked.map((r, i) => ({ ...r.entry, rank: i }));
-  for (const e of records) {
-    if (!isWellFormedPinyin(e.pinyin, 4)) {
-      errors.push({ file: 'idioms', line: 0, message: `pinyin: no reading for "${e.idiom}"` });
-    }
-  }
   return { records, errors };
 }
 
