@@ -1,0 +1,48 @@
+// Procedural looks of the overlay kits: a plain white frame to tint, the toast's dark pill and the
+// wait indicator's paper disc. Made once and shared.
+import { Size, SpriteFrame, solid, type Skin } from '../engine';
+
+const PILL: Skin = {
+  radius: 44,
+  fill: {
+    kind: 'linear',
+    direction: 'down',
+    stops: [
+      { offset: 0, color: '#2b2b2bee' },
+      { offset: 1, color: '#1d1d1dee' },
+    ],
+  },
+  border: { color: '#f2b63459', width: 2 },
+  shadow: { color: '#00000059', blur: 14, offsetX: 0, offsetY: -6 },
+};
+
+const DISC: Skin = {
+  radius: 90,
+  fill: {
+    kind: 'linear',
+    direction: 'down',
+    stops: [
+      { offset: 0, color: '#1b6f78f2' },
+      { offset: 1, color: '#0f4c5cf2' },
+    ],
+  },
+  border: { color: '#fbf6ea66', width: 3 },
+  shadow: { color: '#00000066', blur: 20, offsetX: 0, offsetY: -8 },
+};
+
+let white: SpriteFrame | null = null;
+let pill: SpriteFrame | null = null;
+let disc: SpriteFrame | null = null;
+
+/** A white rectangle: the overlay sprite's colour gives its look. */
+export function whiteFrame(): SpriteFrame {
+  return (white ??= SpriteFrame.fromSkin('kit_white', { radius: 0, fill: solid('#ffffff') }));
+}
+
+export function toastPillFrame(): SpriteFrame {
+  return (pill ??= SpriteFrame.fromSkin('kit_toast_pill', PILL, new Size(240, 88)));
+}
+
+export function waitDiscFrame(): SpriteFrame {
+  return (disc ??= SpriteFrame.fromSkin('kit_wait_disc', DISC, new Size(180, 180)));
+}
