@@ -222,8 +222,20 @@ class WiredPanel extends Component {
   }
 }
 
+@ccclass('DerivedPanel')
+class DerivedPanel extends WiredPanel {
+  clickBtnBack(): void {
+    this.calls.push('clickBtnBack');
+  }
+  override clickUA(): void {
+    this.calls.push('clickUA:derived');
+  }
+}
+
 describe('button wiring by name', () => {
-  function panel(): { panel: WiredPanel; root: Node } {
+  function panel<T extends WiredPanel>(
+    Type: new () => T = WiredPanel as new () => T,
+  ): { panel: T; root: Node } {
     const buttons = ['BtnBack', 'Btn免费帮助', 'BtnOk', 'UA', 'BtnNoMethod'].map((name, i) => {
       const n = box(name, 100, 80, { x: -300 + i * 150 });
       n.addComponent(UIButton);
@@ -232,7 +244,7 @@ describe('button wiring by name', () => {
     const layout = tree('LayoutBtns', buttons.slice(1));
     layout.getComponent(UITransform)!.setContentSize(750, 100);
     const root = tree('Panel', [buttons[0], layout]);
-    const comp = root.addComponent(WiredPanel);
+    const comp = root.addComponent(Type);
     app.mount(root);
     return { panel: comp, root };
   }
@@ -251,6 +263,14 @@ describe('button wiring by name', () => {
     CocUtil.bindClickMethods(p);
     for (const name of ['BtnOk', 'UA', 'BtnBack']) app.tap(name);
     expect(p.calls).toEqual(['clickBtnOk:Panel', 'clickUA']);
+  });
+
+  it('bindClickMethods also wires methods a screen inherits, each once, overrides winning', () => {
+    const { panel: p } = panel(DerivedPanel);
+    CocUtil.bindClickMethods(p);
+    CocUtil.bindClickMethods(p);
+    for (const name of ['BtnOk', 'UA', 'BtnBack']) app.tap(name);
+    expect(p.calls).toEqual(['clickBtnOk:Panel', 'clickUA:derived', 'clickBtnBack']);
   });
 });
 

@@ -56,15 +56,15 @@ export class CocUtil {
   }
 
   /**
-   * Every method of the component's own class named "click" + X listens to the click of the
-   * button on or below its node named X ("clickBtnOk" → "BtnOk"). Methods without one are skipped.
+   * Every method of the component's class named "click" + X listens to the click of the button on
+   * or below its node named X ("clickBtnOk" → "BtnOk"). Methods without one are skipped. Methods
+   * a screen inherits from its game's base class count too; the engine's Component adds none.
    */
   static bindClickMethods(comp: Component): void {
-    const proto = Object.getPrototypeOf(comp) as object;
     const buttons = comp.node.getComponentsInChildren(Button);
-    for (const key of Object.getOwnPropertyNames(proto)) {
-      if (!key.startsWith(CLICK_PREFIX)) continue;
-      const fn = Object.getOwnPropertyDescriptor(proto, key)?.value as unknown;
+    const methods = comp as unknown as Record<string, unknown>;
+    for (const key of CocUtil.clickMethodNames(comp)) {
+      const fn = methods[key];
       if (typeof fn !== 'function') continue;
       const nodeName = key.slice(CLICK_PREFIX.length);
       const button = buttons.find((b) => b.node.name === nodeName);
@@ -72,8 +72,29 @@ export class CocUtil {
         logger.d(`${comp.name} 的方法 ${key} 没有对应的按钮 ${nodeName}`);
         continue;
       }
+      // Binding a screen twice must not make its buttons fire twice.
+      button.node.off(Button.EventType.CLICK, fn as Method, comp);
       button.node.on(Button.EventType.CLICK, fn as Method, comp);
     }
+  }
+
+  /** Names starting with "click" declared by the component's classes below Component. */
+  private static clickMethodNames(comp: Component): Set<string> {
+    const names = new Set<string>();
+    for (
+      let proto = Object.getPrototypeOf(comp) as object | null;
+      proto && proto !== Component.prototype;
+      proto = Object.getPrototypeOf(proto) as object | null
+    ) {
+      for (const key of Object.getOwnPropertyNames(proto)) {
+        if (
+          key.startsWith(CLICK_PREFIX) &&
+          typeof Object.getOwnPropertyDescriptor(proto, key)?.value === 'function'
+        )
+          names.add(key);
+      }
+    }
+    return names;
   }
 
   /** The first component of the type on the node or its nearest ancestor having one. */

@@ -2,7 +2,7 @@
 // shared click sound (silent buttons, sound switched off), the pressed scale, and that neither an
 // accepted nor a swallowed tap reaches the nodes behind.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, Button, Node, NodeEventType, Transition, UITransform, input } from '../engine';
+import { AudioClip, Button, Node, NodeEventType, Transition, UITransform, input, prefab } from '../engine';
 import { HeadlessApp } from '../engine/testing';
 import { Sound } from './Sound';
 import { UIButton } from './UIButton';
@@ -129,5 +129,31 @@ describe('touches', () => {
     input.touchEnd(c.x, c.y);
     app.tick();
     expect(button.node.scale.x).toBe(2);
+  });
+});
+
+describe('in layouts', () => {
+  it('takes interval, silence and the scale transition from prefab data, pressing to 0.95', () => {
+    const node = app.mount(
+      prefab({
+        name: 'BtnTip',
+        size: [200, 100],
+        components: [{ type: 'UIButton', props: { interval: 1000, silence: true, transition: 'SCALE' } }],
+      }),
+    );
+    const button = node.getComponent(UIButton)!;
+    expect([button.interval, button.silence, button.zoomScale, button.duration]).toEqual([
+      1000,
+      true,
+      0.95,
+      0,
+    ]);
+    const clicks: number[] = [];
+    node.on(Button.EventType.CLICK, () => clicks.push(1));
+    app.tap('BtnTip');
+    app.advance(0.6);
+    app.tap('BtnTip');
+    expect(clicks).toHaveLength(1);
+    expect(app.sounds()).toEqual([]);
   });
 });
