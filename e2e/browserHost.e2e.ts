@@ -25,7 +25,7 @@ function wavUrl() {
 }`;
 
 const MAIN = `
-import { AudioClip, audioEngine, Canvas, director, EditBox, Label, Node, ResolutionPolicy, sys, UITransform, view } from ${JSON.stringify(ENGINE)};
+import { assetManager, AudioClip, audioEngine, Canvas, director, EditBox, Label, Node, ResolutionPolicy, sys, UITransform, view } from ${JSON.stringify(ENGINE)};
 import { BrowserApp } from ${JSON.stringify(join(ENGINE, 'platform/browser'))};
 ${WAV_SCRIPT}
 view.setDesignResolutionSize(750, 1624, ResolutionPolicy.FIXED_WIDTH);
@@ -70,6 +70,40 @@ window.fixture = {
     return window.localStorage.getItem('zhxz_probe');
   },
   loadFonts: (families) => app.loadFonts(families, 3000),
+  safeArea: () => {
+    const r = view.getSafeAreaRect();
+    const v = view.getVisibleSize();
+    return [r.x, r.y, r.width, r.height, v.width, v.height].map(Math.round);
+  },
+  httpGet: (path) =>
+    new Promise((resolve) => {
+      const xhr = sys.createHttpRequest();
+      xhr.onload = () => resolve({ status: xhr.status, size: xhr.responseText.length });
+      xhr.onerror = () => resolve({ status: -1, size: 0 });
+      xhr.open('GET', path);
+      xhr.send();
+    }),
+  remoteImage: async () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="20"><rect width="30" height="20" fill="#d9412b"/></svg>';
+    const frame = await assetManager.loadRemote('data:image/svg+xml,' + encodeURIComponent(svg));
+    let failed = false;
+    try {
+      await assetManager.loadRemote('./no-such-picture.png');
+    } catch {
+      failed = true;
+    }
+    return { width: frame.rect.width, height: frame.rect.height, failed };
+  },
+  stalledFrame: async () => {
+    await new Promise((r) => requestAnimationFrame(r));
+    const before = director.getTotalTime();
+    const until = performance.now() + 400;
+    while (performance.now() < until) {
+      // a long stall, as after a hidden tab or a slow device
+    }
+    await new Promise((r) => requestAnimationFrame(r));
+    return director.getTotalTime() - before;
+  },
   decodeAndPlay: async () => {
     const clip = new AudioClip(wavUrl());
     clip.name = 'tone';
@@ -109,6 +143,10 @@ interface Fixture {
   storageRoundTrip(): string | null;
   loadFonts(families: string[]): Promise<{ loaded: string[]; missing: string[] }>;
   decodeAndPlay(): Promise<{ decoded: boolean; duration: number; played: string[] }>;
+  safeArea(): number[];
+  httpGet(path: string): Promise<{ status: number; size: number }>;
+  remoteImage(): Promise<{ width: number; height: number; failed: boolean }>;
+  stalledFrame(): Promise<number>;
 }
 
 function call<K extends keyof Fixture>(
@@ -183,5 +221,22 @@ describe('browser services', () => {
     expect(result.decoded).toBe(true);
     expect(result.duration).toBeCloseTo(0.1, 2);
     expect(result.played).toEqual(['tone']);
+  });
+
+  it('gives the whole visible area as safe on a desktop, and HTTP requests through XHR', async () => {
+    const [x, y, w, h, vw, vh] = await call('safeArea');
+    expect([x, y, w, h]).toEqual([0, 0, vw, vh]);
+    expect(await call('httpGet', './index.html')).toMatchObject({ status: 200 });
+    expect((await call('httpGet', './missing.txt')).status).toBe(404);
+  });
+
+  it('loads remote pictures as sprite frames and rejects missing ones', async () => {
+    expect(await call('remoteImage')).toEqual({ width: 30, height: 20, failed: true });
+  });
+
+  it('clamps a stalled frame so the game does not jump ahead', async () => {
+    const step = await call('stalledFrame');
+    expect(step).toBeGreaterThan(0);
+    expect(step).toBeLessThanOrEqual(100 + 1e-6);
   });
 });

@@ -82,7 +82,20 @@ describe('demo screen', () => {
     expect(game.errors).toEqual([]);
   });
 
+  it('applies the layout’s button settings: pressed, the button shrinks to its zoom scale', async () => {
+    const b = (await findNode(game.page, 'Btn点我'))!;
+    const before = (await findNode(game.page, 'LabelTitle'))!.label;
+    await game.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await game.page.mouse.down();
+    await game.page.waitForFunction(() => window.__GAME__!.find('Btn点我')!.scaleX < 0.95);
+    expect((await findNode(game.page, 'Btn点我'))!.scaleX).toBeCloseTo(0.94, 2);
+    await game.page.mouse.up();
+    await game.page.waitForFunction(() => window.__GAME__!.find('Btn点我')!.scaleX === 1);
+    expect((await findNode(game.page, 'LabelTitle'))!.label).not.toBe(before);
+  });
+
   it('draws nothing on idle frames', async () => {
+    await game.page.waitForFunction(() => window.__GAME__!.find('LabelTitle')!.scaleX === 1);
     await animationFrames(game.page, 10);
     const before = await frames(game.page);
     await animationFrames(game.page, 30);
