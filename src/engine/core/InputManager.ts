@@ -34,7 +34,7 @@ export function findTouchTarget(root: Node, p: { x: number; y: number }): Node |
       const hit = visit(n._children[i]);
       if (hit) return hit;
     }
-    return ui && n.hasTouchListener() && ui.hitTest(p) ? n : null;
+    return ui && !n._touchPaused && n.hasTouchListener() && ui.hitTest(p) ? n : null;
   };
   return visit(root);
 }

@@ -42,6 +42,8 @@ export class Node extends EventTarget<NodeEventMap> {
   _clipsChildren = false;
   /** @internal True on the node passed to `director.runScene`. */
   _isSceneRoot = false;
+  /** @internal Touch delivery paused by `pauseSystemEvents`. */
+  _touchPaused = false;
 
   private _pos = new Vec3();
   private _scale = new Vec3(1, 1, 1);
@@ -405,10 +407,15 @@ export class Node extends EventTarget<NodeEventMap> {
 
   // ---- events ----
 
-  /** Emits `event` here (target = this) and, if it bubbles, on each ancestor until stopped. */
+  /**
+   * Emits `event` here (target = this) and, if it bubbles, on each ancestor until stopped. Nodes
+   * whose touches are paused do not hear touch events; the event passes on to their ancestors.
+   */
   dispatchEvent(event: EngineEvent): void {
     event.target = this;
+    const isTouch = TOUCH_EVENTS.includes(event.type);
     for (const n of chainUp(this)) {
+      if (isTouch && n._touchPaused) continue;
       event.currentTarget = n;
       n.emit(event.type, event);
       if (!event.bubbles || event.propagationStopped) break;
@@ -418,6 +425,27 @@ export class Node extends EventTarget<NodeEventMap> {
   /** True when any touch event has a listener here (such nodes take touches). */
   hasTouchListener(): boolean {
     return TOUCH_EVENTS.some((t) => this.hasEventListener(t));
+  }
+
+  /**
+   * Stops delivering touches to this node (and its descendants when `recursive`): they are not
+   * chosen as targets and do not hear bubbling touches, until `resumeSystemEvents`.
+   */
+  pauseSystemEvents(recursive: boolean): void {
+    this.setTouchPaused(true, recursive);
+  }
+
+  resumeSystemEvents(recursive: boolean): void {
+    this.setTouchPaused(false, recursive);
+  }
+
+  get touchesPaused(): boolean {
+    return this._touchPaused;
+  }
+
+  private setTouchPaused(paused: boolean, recursive: boolean): void {
+    if (recursive) this.walk((n) => (n._touchPaused = paused));
+    else this._touchPaused = paused;
   }
 
   override toString(): string {

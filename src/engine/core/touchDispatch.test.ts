@@ -120,6 +120,23 @@ describe('capture and bubbling', () => {
   });
 });
 
+describe('paused touches', () => {
+  it('a paused subtree takes no touches and hears none bubbling; resuming restores it', () => {
+    const board = box('Board', app.root, 0, 0, 400, 400);
+    const cell = box('Cell', board, 0, 0, 100, 100);
+    const under = box('Under', app.root, 0, 0, 100, 100);
+    under.setSiblingIndex(0);
+    board.pauseSystemEvents(true);
+    expect(app.tap(cell)?.name).toBe('Under');
+    board.resumeSystemEvents(true);
+    expect(app.tap(cell)?.name).toBe('Cell');
+    log = [];
+    board.pauseSystemEvents(false);
+    expect(app.tap(cell)?.name).toBe('Cell');
+    expect(log).toEqual(['Cell:touch-start:Cell', 'Cell:touch-end:Cell']);
+  });
+});
+
 describe('one touch at a time', () => {
   it('ignores a second finger while the first is down', () => {
     const a = box('A', app.root, -200, 0, 100, 100);
