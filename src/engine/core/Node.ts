@@ -239,6 +239,20 @@ export class Node extends EventTarget<NodeEventMap> {
     this.setPosition(v);
   }
 
+  /** A copy of the position (into `out` when given). */
+  getPosition(out?: Vec3): Vec3 {
+    return (out ?? new Vec3()).set(this._pos.x, this._pos.y, this._pos.z);
+  }
+
+  getScale(out?: Vec3): Vec3 {
+    return (out ?? new Vec3()).set(this._scale.x, this._scale.y, this._scale.z);
+  }
+
+  getWorldPosition(out?: Vec3): Vec3 {
+    const w = this.worldPosition;
+    return (out ?? new Vec3()).set(w.x, w.y, w.z);
+  }
+
   setPosition(v: Vec3Like): void;
   setPosition(x: number, y: number, z?: number): void;
   setPosition(a: number | Vec3Like, y?: number, z?: number): void {
