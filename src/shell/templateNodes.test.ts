@@ -75,6 +75,7 @@ describe('template nodes', () => {
     expect(owner.findViewComp()).toBe(node.getComponent(TplFixtureWindow));
 
     const bare = app.mount({ name: 'NodeBare', components: [{ type: 'TplFixtureHelper' }] });
+    expect(bare.getComponent(TplFixtureHelper)).not.toBeNull();
     const added = bare.addComponent(TemplateNodeOwner);
     expect(added.findViewComp()).toBeNull();
     expect(logs.texts('warn')).toContain(
