@@ -11,6 +11,7 @@ import {
   COOLDOWN_LEVELS,
   FINGERPRINT_WINDOW,
   generateCrosswords,
+  poolSize,
   placedIdioms,
 } from './generators/cytzjl';
 import { crosswordProblems } from './levelChecks';
@@ -69,7 +70,7 @@ describe('crossword generator', () => {
     expect(stats[5].blanks).toBeGreaterThan(stats[0].blanks + 0.15);
     expect(stats[5].rank).toBeGreaterThan(stats[0].rank);
     // The first chapter keeps to the best-known part of the list.
-    const firstPool = Math.max(60, Math.ceil(ctx.idioms.length * CHAPTER_PLANS[0].pool));
+    const firstPool = poolSize(ctx.idioms.length, CHAPTER_PLANS[0]);
     expect(stats[0].rank).toBeLessThan(firstPool);
     // The first chapter keeps two characters of every idiom visible.
     for (const r of chapter(0)) {

@@ -9,21 +9,23 @@ import { WordIndex } from './crossword/WordIndex';
 
 export const GAME = 'cytzjl';
 
-interface ChapterPlan extends BlankPlan {
+export interface ChapterPlan extends BlankPlan {
   /** Fewest and most idioms on a board. */
   idioms: readonly [number, number];
-  /** Share of the idioms, best known first, that the chapter draws on. */
+  /** Share of the idioms, best known first, that the chapter draws on... */
   pool: number;
+  /** ...but no more than this many, so the early chapters stay with what pupils know. */
+  cap: number;
 }
 
 /** Chapter by chapter: more idioms, more blanks, less common idioms. */
 export const CHAPTER_PLANS: readonly ChapterPlan[] = [
-  { idioms: [3, 4], ratio: 0.34, minShown: 2, pool: 0.35 },
-  { idioms: [4, 5], ratio: 0.42, minShown: 2, pool: 0.5 },
-  { idioms: [4, 6], ratio: 0.48, minShown: 1, pool: 0.65 },
-  { idioms: [5, 7], ratio: 0.52, minShown: 1, pool: 0.8 },
-  { idioms: [6, 8], ratio: 0.56, minShown: 1, pool: 0.9 },
-  { idioms: [6, 9], ratio: 0.6, minShown: 1, pool: 1 },
+  { idioms: [3, 4], ratio: 0.34, minShown: 2, pool: 0.35, cap: 400 },
+  { idioms: [4, 5], ratio: 0.42, minShown: 2, pool: 0.5, cap: 800 },
+  { idioms: [4, 6], ratio: 0.48, minShown: 1, pool: 0.65, cap: Infinity },
+  { idioms: [5, 7], ratio: 0.52, minShown: 1, pool: 0.8, cap: Infinity },
+  { idioms: [6, 8], ratio: 0.56, minShown: 1, pool: 0.9, cap: Infinity },
+  { idioms: [6, 9], ratio: 0.6, minShown: 1, pool: 1, cap: Infinity },
 ];
 
 /** No idiom set comes back within this many levels. */
@@ -36,6 +38,11 @@ const MAX_BLANKS = 32;
 const ATTEMPTS = 20;
 const BLANK_TRIES = 6;
 const SEARCH_BUDGET = 200;
+
+/** How many of the ranked idioms a chapter draws on. */
+export function poolSize(total: number, plan: ChapterPlan): number {
+  return Math.min(total, Math.max(MIN_POOL, Math.min(plan.cap, Math.ceil(total * plan.pool))));
+}
 
 export interface CrosswordLevel {
   board: Board;
@@ -167,7 +174,7 @@ export function generateCrosswords(ctx: ContentContext): Map<string, LevelRow> {
   const sizes = ctx.levelSize[GAME];
   const pools = sizes.map((_, hard) => {
     const plan = CHAPTER_PLANS[Math.min(hard, CHAPTER_PLANS.length - 1)];
-    const n = Math.min(ranked.length, Math.max(MIN_POOL, Math.ceil(ranked.length * plan.pool)));
+    const n = poolSize(ranked.length, plan);
     const pool = ranked.slice(0, n);
     return { pool, graph: new CharGraph(pool) };
   });
