@@ -87,8 +87,8 @@ describe('demo screen', () => {
     const before = (await findNode(game.page, 'LabelTitle'))!.label;
     await game.page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
     await game.page.mouse.down();
-    await game.page.waitForFunction(() => window.__GAME__!.find('Btn点我')!.scaleX < 0.95);
-    expect((await findNode(game.page, 'Btn点我'))!.scaleX).toBeCloseTo(0.94, 2);
+    await game.page.waitForFunction(() => window.__GAME__!.find('Btn点我')!.scaleX < 0.9401);
+    expect((await findNode(game.page, 'Btn点我'))!.scaleX).toBeCloseTo(0.94, 3);
     await game.page.mouse.up();
     await game.page.waitForFunction(() => window.__GAME__!.find('Btn点我')!.scaleX === 1);
     expect((await findNode(game.page, 'LabelTitle'))!.label).not.toBe(before);

@@ -81,7 +81,9 @@ class RecordingContext {
     if (this.pathRect) this.clips.push(this.pathRect);
   }
   drawImage(source: unknown, ...args: number[]): void {
-    const [dx, dy, dw, dh] = args.length >= 8 ? args.slice(4) : args;
+    const size = source as { width: number; height: number };
+    const [dx, dy, dw, dh] =
+      args.length >= 8 ? args.slice(4) : args.length === 2 ? [...args, size.width, size.height] : args;
     const [x, y, w, h] = this.box(dx, dy, dw, dh);
     this.draws.push({ x, y, w, h, alpha: this.globalAlpha, source, clips: [...this.clips] });
   }
@@ -168,6 +170,17 @@ describe('CanvasRenderer', () => {
     // 100 × 100 units at 2 device pixels per unit, centred on the world point.
     expect([low.x, low.y, low.w, low.h]).toEqual([50, 2 * (1624 - 112) - 100, 200, 200]);
     expect([high.x, high.y]).toEqual([1250, 2 * (1624 - 1512) - 100]);
+  });
+
+  it('blits an unrotated raster 1:1 on whole device pixels, and resamples a rotated one', () => {
+    const { tile, render } = setup(1);
+    tile('Off', 0.3, 0.4);
+    const rotated = tile('Turned', 0, 300);
+    rotated.angle = 30;
+    const [off, turned] = render();
+    const raster = off.source as { width: number; height: number };
+    expect([off.x, off.y, off.w, off.h]).toEqual([325, 762, raster.width, raster.height]);
+    expect(Number.isInteger(turned.x)).toBe(false);
   });
 
   it('draws in sibling order, children after their parent, skipping inactive nodes', () => {

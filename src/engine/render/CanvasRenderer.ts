@@ -193,8 +193,24 @@ export class CanvasRenderer implements Renderer {
 
   private drawRaster(m: Readonly<Mat3>, box: Box, raster: Raster, alpha: number): void {
     const ctx = this.ctx;
-    this.toBoxTopLeft(m, box);
     ctx.globalAlpha = alpha;
+    const k = this.k;
+    if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
+      // Unrotated: when the raster is at the on-screen size, blit it 1:1 on whole device pixels so
+      // text and edges stay sharp instead of being resampled half a pixel off.
+      const w = k * m.a * raster.width;
+      const h = k * m.d * raster.height;
+      const x = k * (m.a * (box.left + raster.offsetX) + m.tx);
+      const y = this.vp.pixelHeight - k * (m.d * (box.top - raster.offsetY) + m.ty);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (Math.abs(w - raster.canvas.width) < 0.5 && Math.abs(h - raster.canvas.height) < 0.5) {
+        ctx.drawImage(raster.canvas, Math.round(x), Math.round(y));
+      } else {
+        ctx.drawImage(raster.canvas, x, y, w, h);
+      }
+      return;
+    }
+    this.toBoxTopLeft(m, box);
     ctx.drawImage(raster.canvas, raster.offsetX, raster.offsetY, raster.width, raster.height);
   }
 

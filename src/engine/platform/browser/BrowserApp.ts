@@ -87,7 +87,7 @@ export class BrowserApp {
     const audio = WebAudio.create();
     if (audio) audioEngine.setBackend(audio);
     this.pointer = new PointerInput(this.canvas, () => audioEngine.resume());
-    this.editBoxes = new DomEditBox(this.frame);
+    this.editBoxes = new DomEditBox(this.frame, () => this.onResize());
     EditBox.domBridge = this.editBoxes;
 
     this.layout = this.resize();
@@ -173,10 +173,15 @@ export class BrowserApp {
   };
 
   private resize(): FrameRect {
-    const vv = window.visualViewport;
+    // A phone's keyboard shrinks the window while a text field is edited; the game keeps its size
+    // then (only the input follows) and catches up when editing ends.
+    if (this.mobile && this.editBoxes?.editing && this.layout) {
+      this.editBoxes.relayout();
+      return this.layout;
+    }
     const f = frameLayout({
-      windowWidth: this.mobile && vv ? vv.width : window.innerWidth,
-      windowHeight: this.mobile && vv ? vv.height : window.innerHeight,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
       devicePixelRatio: window.devicePixelRatio || 1,
       mobile: this.mobile,
       aspect: this.aspect,

@@ -30,8 +30,15 @@ export class DomEditBox implements EditBoxDomBridge {
   private session: EditBoxSession | null = null;
   private composing = false;
 
-  /** `host` is the element the canvas fills (the phone frame). */
-  constructor(private readonly host: HTMLElement) {}
+  /** `host` is the element the canvas fills (the phone frame); `onEnd` runs after each session. */
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly onEnd: () => void = () => undefined,
+  ) {}
+
+  get editing(): boolean {
+    return this.session !== null;
+  }
 
   begin(session: EditBoxSession): void {
     if (this.session) this.session.end();
@@ -99,6 +106,7 @@ export class DomEditBox implements EditBoxDomBridge {
     this.composing = false;
     document.removeEventListener('pointerdown', this.onPointerDown, true);
     el?.remove();
+    this.onEnd();
   }
 
   /** Keeps the input over the box after a resize. */
