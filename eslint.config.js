@@ -3,14 +3,24 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-const browserGlobals = ['document', 'window', 'Image', 'localStorage', 'XMLHttpRequest', 'fetch'].map((name) => ({
-  name,
-  message: 'Browser globals belong in the engine platform adapters (src/engine/platform/).',
-}));
+const browserGlobals = ['document', 'window', 'Image', 'localStorage', 'XMLHttpRequest', 'fetch'].map(
+  (name) => ({
+    name,
+    message: 'Browser globals belong in the engine platform adapters (src/engine/platform/).',
+  }),
+);
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'gameserver/data/', 'e2e/artifacts/', 'coverage/', '**/*.js', '!eslint.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'gameserver/data/',
+      'e2e/artifacts/',
+      'coverage/',
+      '**/*.js',
+      '!eslint.config.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -26,7 +36,10 @@ export default tseslint.config(
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.name='Math'][property.name='random']", message: 'Use a Random instance or rand.' },
+        {
+          selector: "MemberExpression[object.name='Math'][property.name='random']",
+          message: 'Use a Random instance or rand.',
+        },
       ],
     },
   },
@@ -38,7 +51,14 @@ export default tseslint.config(
     // The engine stands alone.
     files: ['src/engine/**/*.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['../../*', '!../../engine/*'], message: 'The engine imports nothing outside itself.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../../*', '!../../engine/*'], message: 'The engine imports nothing outside itself.' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -51,7 +71,14 @@ export default tseslint.config(
     // Plain logic modules import no engine module.
     files: ['src/util/**/*.ts', 'src/server/Base64.ts', 'src/games/**/*Level.ts', 'src/player/*Rules.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/engine/**', '**/engine'], message: 'Plain logic modules do not use the engine.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/engine/**', '**/engine'], message: 'Plain logic modules do not use the engine.' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -60,7 +87,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/src/engine/**', '**/src/shell/**', '**/src/ui/**', '**/src/menus/**'], message: 'The server shares only plain modules with the client.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/src/engine/**', '**/src/shell/**', '**/src/ui/**', '**/src/menus/**'],
+              message: 'The server shares only plain modules with the client.',
+            },
+          ],
+        },
       ],
     },
   },
