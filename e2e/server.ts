@@ -1,48 +1,36 @@
-// Starts what a browser test talks to: the real game server on a free loopback port when it exists,
-// otherwise a static server for dist/.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// Starts the real game server for a browser test: the built client and the API on a free loopback
+// port, over a throw-away SQLite file.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { DIST, GAME_SERVER_MODULE } from './paths';
-import { startStaticServer, type RunningServer } from './staticServer';
+import { startGameServer } from '../gameserver/server';
+import { DIST } from './paths';
 
-interface GameServerModule {
-  startGameServer?: (options: {
-    port: number;
-    host: string;
-    dbPath: string;
-    staticDir: string;
-    logLevel?: string;
-  }) => Promise<{ url: string; close(): Promise<void> | void }>;
-}
-
-export interface TestServer extends RunningServer {
-  /** "game" for the real server, "static" for the stand-in. */
-  kind: 'game' | 'static';
+export interface TestServer {
+  /** Base address, ending in "/". */
+  url: string;
+  close(): Promise<void>;
 }
 
 export async function startTestServer(): Promise<TestServer> {
-  if (existsSync(GAME_SERVER_MODULE)) {
-    const mod = (await import(pathToFileURL(GAME_SERVER_MODULE).href)) as GameServerModule;
-    if (typeof mod.startGameServer === 'function') {
-      const dir = mkdtempSync(join(tmpdir(), 'zhxz-db-'));
-      const server = await mod.startGameServer({
-        port: 0,
-        host: '127.0.0.1',
-        dbPath: join(dir, 'game.sqlite'),
-        staticDir: DIST,
-        logLevel: 'silent',
-      });
-      return {
-        kind: 'game',
-        url: server.url.endsWith('/') ? server.url : server.url + '/',
-        async close() {
-          await server.close();
-          rmSync(dir, { recursive: true, force: true });
-        },
-      };
-    }
+  const dir = mkdtempSync(join(tmpdir(), 'zhxz-db-'));
+  try {
+    const server = await startGameServer({
+      port: 0,
+      host: '127.0.0.1',
+      dbPath: join(dir, 'game.sqlite'),
+      staticDir: DIST,
+      logLevel: 'silent',
+    });
+    return {
+      url: server.url.endsWith('/') ? server.url : server.url + '/',
+      async close() {
+        await server.close();
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (err) {
+    rmSync(dir, { recursive: true, force: true });
+    throw err;
   }
-  return { kind: 'static', ...(await startStaticServer(DIST)) };
 }
