@@ -2,7 +2,7 @@
 // nodes, opacity down the tree, mask clipping, and rasters made once per look.
 import { afterEach, describe, expect, it } from 'vitest';
 import { Color, Node, UIOpacity, UITransform, director } from '../core';
-import { Graphics, Label, Mask, Size, Sprite, SpriteFrame, type Skin } from '../index';
+import { Graphics, Label, Mask, RichText, Size, Sprite, SpriteFrame, type Skin } from '../index';
 import { HeadlessApp } from '../testing';
 import type { Context2D, RasterCanvas } from './Canvas2D';
 import { CanvasRenderer } from './CanvasRenderer';
@@ -228,12 +228,34 @@ describe('CanvasRenderer', () => {
     expect(sibling.clips).toEqual([]);
   });
 
-  it('skips nodes outside the canvas', () => {
-    const { tile, renderer, render } = setup(1);
+  it('skips nodes outside the canvas and outside their mask (a long scrolled list)', () => {
+    const { app, tile, renderer, render } = setup(1);
     tile('Far', 2000, 0);
     tile('Near', 0, 0);
     expect(render()).toHaveLength(1);
     expect(renderer.stats.culled).toBe(1);
+
+    const view = new Node('View');
+    view.addComponent(UITransform).setContentSize(300, 300);
+    view.addComponent(Mask);
+    view.setPosition(0, 500);
+    app.root.addChild(view);
+    // Rows every 110 units downwards: only those overlapping the 300-unit view are drawn.
+    for (let i = 0; i < 20; i++) tile(`Row${i}`, 0, 100 - i * 110, view);
+    const drawn = render();
+    expect(drawn).toHaveLength(1 + 3);
+    expect(renderer.stats.culled).toBe(1 + 17);
+  });
+
+  it('draws rich text pieces with their own colours', () => {
+    const { app, made, render } = setup(1);
+    const n = new Node('Rich');
+    const rich = n.addComponent(RichText);
+    rich.string = '选<color=#d9412b>对</color>了';
+    app.root.addChild(n);
+    expect(render()).toHaveLength(1);
+    const raster = made.at(-1)!.ctx;
+    expect(raster.texts).toEqual(['选', '对', '了']);
   });
 
   it('rasterises a look once and reuses it; a change of text makes a new raster', () => {

@@ -1,8 +1,6 @@
 // The Canvas 2D renderer: draws the scene tree in sibling order with world transforms (y up),
 // opacity multiplied down the tree, masks clipping their subtrees, and cached rasters for skins and text.
-import type { Renderer } from '../core';
-import type { Node } from '../core';
-import { UIOpacity } from '../core';
+import { UIOpacity, type Node, type Renderer } from '../core';
 import type { Mat3 } from '../math/Mat3';
 import { Graphics } from '../ui/Graphics';
 import { Label, type LabelLayout } from '../ui/Label';
@@ -53,6 +51,14 @@ interface Box {
   h: number;
 }
 
+/** An axis-aligned rectangle in device pixels. */
+interface Bounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
 /** Rasters are made at the node's on-screen scale, rounded up to quarter octaves so a scale tween reuses a few. */
 function rasterScale(pixelsPerUnit: number, m: Readonly<Mat3>): number {
   const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-3);
@@ -82,6 +88,8 @@ export class CanvasRenderer implements Renderer {
   /** Device pixels per design unit in the frame being drawn. */
   private k = 1;
   private vp: Viewport;
+  /** What can still be seen: the canvas, narrowed by the masks being drawn inside. */
+  private visible: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
 
   constructor(
     private readonly ctx: Context2D,
@@ -102,6 +110,7 @@ export class CanvasRenderer implements Renderer {
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, this.vp.pixelWidth, this.vp.pixelHeight);
     ctx.imageSmoothingEnabled = true;
+    this.visible = { x0: 0, y0: 0, x1: this.vp.pixelWidth, y1: this.vp.pixelHeight };
     this.visit(scene, 1);
     this.stats.cacheHits = this.cache.hits;
     this.stats.cacheMisses = this.cache.misses;
@@ -125,13 +134,29 @@ export class CanvasRenderer implements Renderer {
     const ui = node._uiTransform;
     if (node._clipsChildren && ui) {
       const ctx = this.ctx;
-      ctx.save();
-      this.toBox(node.getWorldMatrix());
-      ctx.beginPath();
-      ctx.rect(-ui.anchorX * ui.width, -ui.anchorY * ui.height, ui.width, ui.height);
-      ctx.clip();
-      for (const child of children) this.visit(child, alpha);
-      ctx.restore();
+      const m = node.getWorldMatrix();
+      const outer = this.visible;
+      const b = this.deviceBounds(
+        m,
+        { left: -ui.anchorX * ui.width, top: (1 - ui.anchorY) * ui.height, w: ui.width, h: ui.height },
+        0,
+      );
+      this.visible = {
+        x0: Math.max(outer.x0, b.x0),
+        y0: Math.max(outer.y0, b.y0),
+        x1: Math.min(outer.x1, b.x1),
+        y1: Math.min(outer.y1, b.y1),
+      };
+      if (this.visible.x1 > this.visible.x0 && this.visible.y1 > this.visible.y0) {
+        ctx.save();
+        this.toBox(m);
+        ctx.beginPath();
+        ctx.rect(-ui.anchorX * ui.width, -ui.anchorY * ui.height, ui.width, ui.height);
+        ctx.clip();
+        for (const child of children) this.visit(child, alpha);
+        ctx.restore();
+      }
+      this.visible = outer;
     } else {
       for (const child of children) this.visit(child, alpha);
     }
@@ -157,26 +182,29 @@ export class CanvasRenderer implements Renderer {
     return { left: -ui.anchorX * w, top: (1 - ui.anchorY) * h, w, h };
   }
 
-  /** True when the box, with `pad` design units around it, misses the canvas. */
-  private offScreen(m: Readonly<Mat3>, box: Box, pad: number): boolean {
+  /** The device-pixel bounds of a box (with `pad` design units around it) under a world matrix. */
+  private deviceBounds(m: Readonly<Mat3>, box: Box, pad: number): Bounds {
     const k = this.k;
-    const xs = [box.left - pad, box.left + box.w + pad];
-    const ys = [box.top - box.h - pad, box.top + pad];
-    let minX = Infinity;
-    let maxX = -Infinity;
-    let minY = Infinity;
-    let maxY = -Infinity;
-    for (const x of xs) {
-      for (const y of ys) {
+    const H = this.vp.pixelHeight;
+    const b: Bounds = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+    for (const x of [box.left - pad, box.left + box.w + pad]) {
+      for (const y of [box.top - box.h - pad, box.top + pad]) {
         const px = k * (m.a * x + m.c * y + m.tx);
-        const py = this.vp.pixelHeight - k * (m.b * x + m.d * y + m.ty);
-        minX = Math.min(minX, px);
-        maxX = Math.max(maxX, px);
-        minY = Math.min(minY, py);
-        maxY = Math.max(maxY, py);
+        const py = H - k * (m.b * x + m.d * y + m.ty);
+        b.x0 = Math.min(b.x0, px);
+        b.x1 = Math.max(b.x1, px);
+        b.y0 = Math.min(b.y0, py);
+        b.y1 = Math.max(b.y1, py);
       }
     }
-    return maxX < 0 || maxY < 0 || minX > this.vp.pixelWidth || minY > this.vp.pixelHeight;
+    return b;
+  }
+
+  /** True when the box, with `pad` design units around it, misses what can be seen (canvas and masks). */
+  private offScreen(m: Readonly<Mat3>, box: Box, pad: number): boolean {
+    const b = this.deviceBounds(m, box, pad);
+    const v = this.visible;
+    return b.x1 < v.x0 || b.y1 < v.y0 || b.x0 > v.x1 || b.y0 > v.y1;
   }
 
   private drawOwn(node: Node, alpha: number): void {
@@ -244,11 +272,10 @@ export class CanvasRenderer implements Renderer {
       if (raster) this.drawRaster(m, box, raster, a);
       return true;
     }
-    return this.drawImageFrame(node, sprite, frame, box, m, a);
+    return this.drawImageFrame(sprite, frame, box, m, a);
   }
 
   private drawImageFrame(
-    node: Node,
     sprite: Sprite,
     frame: SpriteFrame,
     box: Box,
@@ -277,7 +304,6 @@ export class CanvasRenderer implements Renderer {
     const rect = frame.rect;
     const sliced = sprite.type === Sprite.Type.SLICED ? frameInsets(frame) : null;
     drawRegion(ctx, src, rect.x, rect.y, rect.width, rect.height, box.w, box.h, sliced);
-    void node;
     return true;
   }
 
