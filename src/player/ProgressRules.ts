@@ -1,0 +1,135 @@
+// Chapter-and-level progress of one game as plain data and rules: where the player stands after a
+// load, what a win changes, stepping forward and back, and reading a stored record safely.
+
+/** Every progress list has this many entries, also for games with fewer chapters. */
+export const PROGRESS_SLOTS = 6;
+
+export interface Progress {
+  /** Chapter the player is in (from 0). */
+  last_hard: number;
+  /** Level the player is at in that chapter (from 1). */
+  now_which: number;
+  /** Per chapter, the highest level number won. */
+  hard_pass_arr: number[];
+  /** Per chapter, whether it is open. */
+  hard_open_arr: boolean[];
+  /** Set when winning a chapter's last level opened the next chapter. */
+  justNewZhange: boolean;
+}
+
+/** The record as it is stored under the game key. */
+export interface StoredProgress {
+  hard_pass: number[];
+  hard_open: boolean[];
+  last_hard: number;
+}
+
+export function freshProgress(): Progress {
+  return {
+    last_hard: 0,
+    now_which: 1,
+    hard_pass_arr: new Array<number>(PROGRESS_SLOTS).fill(0),
+    hard_open_arr: [true, true, false, false, false, false],
+    justNewZhange: false,
+  };
+}
+
+/** Derives the current level from the passed counts (on load). */
+export function doPrepare(p: Progress, sizes: readonly number[]): void {
+  const passed = p.hard_pass_arr[p.last_hard] ?? 0;
+  const size = sizes[p.last_hard] ?? 0;
+  if (passed < size) {
+    p.now_which = passed + 1;
+    return;
+  }
+  if (passed > size) return;
+  // The current chapter is complete: continue in the first unfinished one, open or not.
+  for (let i = 0; i < sizes.length; i++) {
+    const won = p.hard_pass_arr[i] ?? 0;
+    if (won < sizes[i]) {
+      p.last_hard = i;
+      p.now_which = won + 1;
+      return;
+    }
+  }
+  p.last_hard = 0;
+  p.now_which = 1;
+}
+
+/** Advances by one level; false when already on the very last level of the game. */
+export function nextLevel(p: Progress, sizes: readonly number[]): boolean {
+  const size = sizes[p.last_hard] ?? 0;
+  if (p.now_which < size) {
+    p.now_which++;
+    return true;
+  }
+  if (p.now_which === size) {
+    if (p.last_hard + 1 >= sizes.length) return false;
+    p.last_hard++;
+    p.now_which = 1;
+    return true;
+  }
+  return true;
+}
+
+/** Steps back by one level; false at the first level of the first chapter. */
+export function prevLevel(p: Progress, sizes: readonly number[]): boolean {
+  if (p.last_hard === 0 && p.now_which <= 1) return false;
+  if (p.now_which <= 1) {
+    p.last_hard--;
+    p.now_which = sizes[p.last_hard] ?? 1;
+  } else {
+    p.now_which--;
+  }
+  return true;
+}
+
+/**
+ * Books the current level as won: raises the chapter's pass count, opens the next chapter after
+ * its last level. Moving on is left to the caller, after the record has been stored.
+ */
+export function markWon(p: Progress, sizes: readonly number[]): void {
+  const hard = p.last_hard;
+  if (p.now_which > (p.hard_pass_arr[hard] ?? 0)) p.hard_pass_arr[hard] = p.now_which;
+  if (p.now_which === sizes[hard] && hard + 1 < sizes.length) {
+    p.hard_open_arr[hard + 1] = true;
+    p.justNewZhange = true;
+  }
+}
+
+export function toStored(p: Progress): StoredProgress {
+  return { hard_pass: [...p.hard_pass_arr], hard_open: [...p.hard_open_arr], last_hard: p.last_hard };
+}
+
+function isWhole(v: unknown): v is number {
+  return typeof v === 'number' && Number.isInteger(v) && v >= 0;
+}
+
+function listOf<T>(v: unknown, isItem: (x: unknown) => x is T): T[] | null {
+  return Array.isArray(v) && v.length === PROGRESS_SLOTS && v.every(isItem) ? [...v] : null;
+}
+
+/**
+ * Takes what is sound from a stored record into `p`. A member that is missing keeps the default
+ * quietly; one of the wrong form keeps the default and is named in the result, so that a damaged
+ * entry neither stops the game nor spreads.
+ */
+export function applyStored(p: Progress, stored: Record<string, unknown>, chapters: number): string[] {
+  const bad: string[] = [];
+  if ('hard_pass' in stored) {
+    const list = listOf(stored.hard_pass, isWhole);
+    if (list) p.hard_pass_arr = list;
+    else bad.push('hard_pass');
+  }
+  if ('hard_open' in stored) {
+    const list = listOf(stored.hard_open, (x): x is boolean => typeof x === 'boolean');
+    if (list) p.hard_open_arr = list;
+    else bad.push('hard_open');
+  }
+  if ('last_hard' in stored) {
+    const hard = stored.last_hard;
+    if (isWhole(hard) && hard < chapters) p.last_hard = hard;
+    else bad.push('last_hard');
+  }
+  return bad;
+}
