@@ -161,6 +161,12 @@ describe('frame sizing', () => {
       const root = (await findNode(game.page, 'Canvas'))!;
       expect([root.x, root.y, root.width, root.height].map(Math.round)).toEqual(frame);
       await screenshot(game.page, `frame-${name}`);
+      if (mobile) {
+        // A finger on the phone: touch events become the same pointer path.
+        const b = (await findNode(game.page, 'Btn点我'))!;
+        await game.page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+        await waitForLabel(game.page, 'LabelTitle', '点了 1 次');
+      }
     } finally {
       await game.close();
     }
