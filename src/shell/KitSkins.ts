@@ -1,5 +1,5 @@
-// Procedural looks of the overlay kits: a plain white frame to tint, the toast's dark pill and the
-// wait indicator's paper disc. Made once and shared.
+// Procedural looks of the shell: a plain white frame to tint, the toast's dark pill, the wait
+// indicator's disc and the small gold coin. Made once and shared.
 import { Size, SpriteFrame, solid, type Skin } from '../engine';
 
 const PILL: Skin = {
@@ -45,4 +45,32 @@ export function toastPillFrame(): SpriteFrame {
 
 export function waitDiscFrame(): SpriteFrame {
   return (disc ??= SpriteFrame.fromSkin('kit_wait_disc', DISC, new Size(180, 180)));
+}
+
+const COIN: Skin = {
+  radius: 20,
+  fill: {
+    kind: 'linear',
+    direction: 'down',
+    stops: [
+      { offset: 0, color: '#f8d36a' },
+      { offset: 0.55, color: '#f2b634' },
+      { offset: 1, color: '#b9801a' },
+    ],
+  },
+  border: { color: '#b9801a', width: 2 },
+  layers: [
+    {
+      insets: { left: 8, right: 8, top: 8, bottom: 8 },
+      radius: 12,
+      border: { color: '#fff3c4aa', width: 2 },
+    },
+  ],
+};
+
+let coin: SpriteFrame | null = null;
+
+/** The small gold coin of the flying-coin template. */
+export function coinFrame(): SpriteFrame {
+  return (coin ??= SpriteFrame.fromSkin('kit_coin40', COIN, new Size(41, 40)));
 }

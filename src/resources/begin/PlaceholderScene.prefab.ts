@@ -1,0 +1,69 @@
+// The placeholder first screen: the sea, a paper panel with the game's name, and two buttons.
+import { prefab, type NodeData } from '../../engine';
+
+const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
+
+const FILL = {
+  type: 'Widget',
+  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+} as const;
+
+function button(name: string, text: string, y: number): NodeData {
+  return {
+    name,
+    position: [0, y],
+    size: [360, 100],
+    components: [
+      { type: 'Sprite', props: { type: 'SLICED' } },
+      { type: 'UIButton', props: { transition: 'SCALE' } },
+    ],
+    children: [
+      {
+        name: 'Label',
+        components: [
+          { type: 'Label', props: { string: text, fontSize: 40, color: '#fffdf7', isBold: true } },
+        ],
+      },
+    ],
+  };
+}
+
+export default prefab({
+  name: 'PlaceholderScene',
+  size: [750, 1624],
+  components: [FILL],
+  children: [
+    {
+      name: 'SpriteBg',
+      size: [750, 1624],
+      components: [{ type: 'Sprite', props: { type: 'SLICED' } }, FILL],
+    },
+    {
+      name: 'NodePanel',
+      size: [600, 760],
+      position: [0, 40],
+      components: [{ type: 'Sprite', props: { type: 'SLICED' } }],
+      children: [
+        {
+          name: 'LabelTitle',
+          position: [0, 220],
+          components: [
+            { type: 'Label', props: { string: '字海寻珠', fontSize: 96, fontFamily: KAI, color: '#2b2b2b' } },
+          ],
+        },
+        {
+          name: 'LabelSub',
+          position: [0, 110],
+          components: [
+            {
+              type: 'Label',
+              props: { string: '成语 · 诗词 · 字谜', fontSize: 36, fontFamily: KAI, color: '#6b6256' },
+            },
+          ],
+        },
+        button('BtnToast', '试一试', -60),
+        button('Btn等待', '稍候片刻', -200),
+      ],
+    },
+  ],
+});

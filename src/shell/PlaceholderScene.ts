@@ -1,0 +1,91 @@
+// The first screen until the main menu exists: the game's name on the sea, a button that shows a
+// toast and one that shows the wait indicator for a moment.
+import { ccclass, Label, property, Size, Sprite, SpriteFrame, type PropsOf, type Skin } from '../engine';
+import { AutoBindProperty } from './AutoBindProperty';
+import { CocUtil } from './CocUtil';
+import { GUI, register } from './GUI';
+import { Wait } from './Wait';
+
+declare module '../engine/assets/PrefabData' {
+  interface ComponentProps {
+    PlaceholderScene: PropsOf<PlaceholderScene>;
+  }
+}
+
+export const PLACEHOLDER_TOAST = '字海无涯，寻珠有道';
+/** Seconds the wait indicator stays when shown from here. */
+export const PLACEHOLDER_WAIT_SECONDS = 3;
+
+const SEA: Skin = {
+  radius: 0,
+  fill: {
+    kind: 'linear',
+    direction: 'down',
+    stops: [
+      { offset: 0, color: '#0f4c5c' },
+      { offset: 1, color: '#1b6f78' },
+    ],
+  },
+};
+
+const PAPER: Skin = {
+  radius: 28,
+  fill: { kind: 'solid', color: '#fbf6ea' },
+  border: { color: '#e7dcc3', width: 4 },
+  shadow: { color: '#00000059', blur: 18, offsetX: 0, offsetY: -10 },
+  layers: [
+    {
+      insets: { left: 20, right: 20, top: 20, bottom: 20 },
+      radius: 16,
+      border: { color: '#efe5cf', width: 2 },
+    },
+  ],
+};
+
+const buttonSkin = (top: string, bottom: string, edge: string): Skin => ({
+  radius: 48,
+  fill: {
+    kind: 'linear',
+    direction: 'down',
+    stops: [
+      { offset: 0, color: top },
+      { offset: 1, color: bottom },
+    ],
+  },
+  border: { color: edge, width: 3 },
+  shadow: { color: '#0000004d', blur: 8, offsetX: 0, offsetY: -6 },
+  highlight: { color: '#ffffff40', width: 5 },
+});
+
+@register({ prefab: 'begin/PlaceholderScene.prefab', preload: true })
+@ccclass('PlaceholderScene')
+export class PlaceholderScene extends AutoBindProperty {
+  @property(Sprite) SpriteBg: Sprite | null = null;
+  @property(Sprite) NodePanel: Sprite | null = null;
+  @property(Label) LabelTitle: Label | null = null;
+  @property(Sprite) BtnToast: Sprite | null = null;
+  @property(Sprite) Btn等待: Sprite | null = null;
+
+  onLoad(): void {
+    this.skin(this.SpriteBg, 'ph_sea', SEA, new Size(750, 1624));
+    this.skin(this.NodePanel, 'ph_paper', PAPER);
+    this.skin(this.BtnToast, 'ph_btn_red', buttonSkin('#e65a43', '#c8351f', '#a92a17'));
+    this.skin(this.Btn等待, 'ph_btn_jade', buttonSkin('#4fae7b', '#3f9b6a', '#2f7a52'));
+    CocUtil.bindClickMethods(this);
+  }
+
+  /** The button "BtnToast". */
+  clickBtnToast(): void {
+    GUI.toast(PLACEHOLDER_TOAST);
+  }
+
+  /** The button "Btn等待": the wait indicator for a few seconds, as a slow request would show it. */
+  clickBtn等待(): void {
+    Wait.show();
+    this.scheduleOnce(() => Wait.close(), PLACEHOLDER_WAIT_SECONDS);
+  }
+
+  private skin(sprite: Sprite | null, name: string, skin: Skin, size?: Size): void {
+    if (sprite && !sprite.spriteFrame) sprite.spriteFrame = SpriteFrame.fromSkin(name, skin, size);
+  }
+}
