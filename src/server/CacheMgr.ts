@@ -1,15 +1,154 @@
-// The level data cache. A minimal stand-in so start-up can already fill it from the preset level
-// data; a later change completes it (rows by game and level key, decoding, look-ups).
+// The level rows known in this run, by game key and level key "{hard}-{which}": the preset levels
+// at start, and every row the game server sends, with "_en" members decoded on arrival.
 import { Logger } from '../shell/Logger';
+import { Base64 } from './Base64';
+import type { HttpResult } from './HttpResult';
+import { isRecord, isUnsafeKey, type JsonRecord } from './SafeJson';
+
+export type LevelRow = JsonRecord;
+export type LevelRows = Map<string, LevelRow>;
+
+/** What `requestLevel` needs of the HTTP client. */
+export interface LevelSource {
+  get(path: string): Promise<HttpResult>;
+}
 
 const logger = new Logger('LevelMgr');
+const EN = '_en';
+/** Poem restore plays the poems of poem fill-in: both keys name one map. */
+const ALIASES: ReadonlyArray<[alias: string, owner: string]> = [['scfy', 'sctk']];
+
+export function levelKey(hard: number, which: number): string {
+  return `${hard}-${which}`;
+}
 
 export class CacheMgr {
-  /** The preset level data as handed over at start-up. */
-  static preset: unknown = null;
+  static readonly dict = new Map<string, LevelRows>();
 
-  static cacheAll(data: unknown): void {
-    CacheMgr.preset = data;
-    logger.i('cacheAll');
+  /** Loads the preset level data: game key → level key → row, taken as it is. */
+  static cacheAll(preset: unknown): number {
+    let count = 0;
+    if (isRecord(preset)) {
+      for (const [game, rows] of Object.entries(preset)) {
+        if (!isRecord(rows)) continue;
+        const map = CacheMgr.mapFor(game);
+        for (const [key, row] of Object.entries(rows)) {
+          if (!isRecord(row)) continue;
+          map.set(key, row);
+          count++;
+        }
+      }
+    } else {
+      logger.w('预制关卡数据不是对象，未缓存');
+    }
+    CacheMgr.linkAliases();
+    logger.d(`总缓存了 ${count} 条关卡数据`);
+    return count;
+  }
+
+  /** Caches a server answer's rows (keyed by level key) after decoding them; equal keys are replaced. */
+  static cacheRecord(game: string, rows: unknown): number {
+    if (!isRecord(rows)) {
+      logger.w('关卡数据不是对象，未缓存', game);
+      return 0;
+    }
+    logger.d(game, Object.keys(rows));
+    let count = 0;
+    for (const [key, row] of Object.entries(rows)) {
+      if (!isRecord(row)) continue;
+      CacheMgr.put(game, key, CacheMgr.decrptRow(row));
+      count++;
+    }
+    logger.d(`新缓存了 ${count} 条关卡数据`);
+    return count;
+  }
+
+  static get(game: string, hard: number, which: number): LevelRow | undefined {
+    return CacheMgr.dict.get(game)?.get(levelKey(hard, which));
+  }
+
+  static put(game: string, key: string, row: LevelRow): void {
+    CacheMgr.mapFor(game).set(key, row);
+  }
+
+  /**
+   * Replaces every member "x_en" by "x" holding the decoded text, in the same place among the
+   * members (elimination deals its tiles in member order). Returns the same row.
+   */
+  static decrptRow<R extends JsonRecord>(row: R): R {
+    const record: JsonRecord = row;
+    const entries = Object.entries(record);
+    if (!entries.some(([name]) => name.endsWith(EN))) return row;
+    for (const [name] of entries) delete record[name];
+    for (const [name, value] of entries) {
+      if (!name.endsWith(EN)) {
+        if (!isUnsafeKey(name) && !Object.hasOwn(record, name)) record[name] = value;
+        continue;
+      }
+      const plain = name.slice(0, -EN.length);
+      // A decoded member wins over a plain one of the same name; names that reach a prototype go.
+      if (plain === '' || isUnsafeKey(plain)) continue;
+      record[plain] = typeof value === 'string' ? Base64.base64ToString(value) : '';
+    }
+    return row;
+  }
+
+  /**
+   * The row of a level from the cache, else from the game server (which sends up to five rows,
+   * all cached). None when neither has it; the client's failure events have told the player.
+   */
+  static async requestLevel(
+    http: LevelSource,
+    game: string,
+    hard: number,
+    which: number,
+  ): Promise<LevelRow | undefined> {
+    const cached = CacheMgr.get(game, hard, which);
+    if (cached) return cached;
+    const res = await http.get(`/${game}?h=${hard}&w=${which}&n=5`);
+    if (res.ok) CacheMgr.cacheRecord(game, res.data);
+    return CacheMgr.get(game, hard, which);
+  }
+
+  /** Debug panel: rows per game. */
+  static print(): void {
+    logger.d('查看 LevelMgr 缓存了多少数据');
+    for (const [game, rows] of CacheMgr.dict) logger.d(game, rows.size, [...rows.keys()]);
+  }
+
+  /** Row count over all games, an alias counted once. */
+  static count(): number {
+    let n = 0;
+    for (const rows of new Set(CacheMgr.dict.values())) n += rows.size;
+    return n;
+  }
+
+  /** Forgets every row (tests). */
+  static clear(): void {
+    CacheMgr.dict.clear();
+    CacheMgr.linkAliases();
+  }
+
+  private static mapFor(game: string): LevelRows {
+    const owner = ALIASES.find(([alias]) => alias === game)?.[1] ?? game;
+    let map = CacheMgr.dict.get(owner);
+    if (!map) {
+      map = new Map();
+      CacheMgr.dict.set(owner, map);
+    }
+    if (owner !== game) CacheMgr.dict.set(game, map);
+    return map;
+  }
+
+  /** Makes each alias share its owner's map, keeping rows an alias had gathered on its own. */
+  private static linkAliases(): void {
+    for (const [alias, owner] of ALIASES) {
+      const shared = CacheMgr.mapFor(owner);
+      const own = CacheMgr.dict.get(alias);
+      if (own && own !== shared) for (const [key, row] of own) if (!shared.has(key)) shared.set(key, row);
+      CacheMgr.dict.set(alias, shared);
+    }
   }
 }
+
+CacheMgr.clear();
