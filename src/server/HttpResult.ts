@@ -25,17 +25,23 @@ export class HttpResult {
 
   /**
    * Copies an envelope's members onto the record. A "code" that is no number (or numeric text)
-   * leaves `code` empty, so such an answer never counts as success; "msg" is kept only as text.
+   * leaves `code` empty, so such an answer never counts as success; "msg" is kept only when it is text
+   * (or a number or boolean, written as text).
    */
   assign(envelope: JsonRecord): this {
     for (const [key, value] of Object.entries(envelope)) {
       if (isUnsafeKey(key) || OWN_FIELDS.has(key)) continue;
       if (key === 'code') this.code = codeOf(value);
-      else if (key === 'msg') this.msg = value === undefined || value === null ? undefined : String(value);
+      else if (key === 'msg') this.msg = textOf(value);
       else this[key] = value;
     }
     return this;
   }
+}
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
 }
 
 function codeOf(value: unknown): number | undefined {
