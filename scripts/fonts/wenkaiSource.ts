@@ -1,0 +1,65 @@
+// The installed LXGW WenKai web font as a glyph source: which of the package's split files holds a
+// character (from its CSS unicode ranges), and those files decompressed to TrueType.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const PACKAGE_DIR = dirname(require.resolve('lxgw-wenkai-webfont/package.json'));
+
+// fontverter ships no types; it converts between woff2, woff and sfnt.
+const fontverter = require('fontverter') as {
+  convert(buf: Buffer, to: 'truetype' | 'woff2', from?: string): Promise<Buffer>;
+};
+
+export interface SourceFile {
+  /** Path of the .woff2 file. */
+  file: string;
+  /** Inclusive code point ranges the file covers. */
+  ranges: Array<[number, number]>;
+}
+
+/** Parses one of the package's CSS files (a @font-face per split file, with its unicode-range). */
+export function parseFaces(css: string, dir: string): SourceFile[] {
+  const out: SourceFile[] = [];
+  for (const block of css.split('@font-face').slice(1)) {
+    const url = /url\('?\.?\/?([^')]+)'?\)/.exec(block)?.[1];
+    const range = /unicode-range:\s*([^;}]+)/.exec(block)?.[1];
+    if (!url || !range) continue;
+    const ranges = range.split(',').map((part): [number, number] => {
+      const [a, b] = part.trim().replace(/^U\+/i, '').split('-');
+      return [parseInt(a, 16), parseInt(b ?? a, 16)];
+    });
+    out.push({ file: join(dir, url), ranges });
+  }
+  return out;
+}
+
+let faces: SourceFile[] | null = null;
+
+/** The regular weight's split files. */
+export function regularFaces(): SourceFile[] {
+  faces ??= parseFaces(readFileSync(join(PACKAGE_DIR, 'lxgwwenkai-regular.css'), 'utf8'), PACKAGE_DIR);
+  return faces;
+}
+
+/** The split file holding the code point, or null when the font lacks it. */
+export function sourceOf(cp: number): SourceFile | null {
+  return regularFaces().find((f) => f.ranges.some(([a, b]) => cp >= a && cp <= b)) ?? null;
+}
+
+const ttfCache = new Map<string, Promise<Buffer>>();
+
+/** A split file decompressed to TrueType (cached). */
+export function loadTtf(file: string): Promise<Buffer> {
+  let p = ttfCache.get(file);
+  if (!p) {
+    p = fontverter.convert(readFileSync(file), 'truetype');
+    ttfCache.set(file, p);
+  }
+  return p;
+}
+
+export async function toWoff2(ttf: Buffer): Promise<Buffer> {
+  return fontverter.convert(ttf, 'woff2', 'truetype');
+}

@@ -1,0 +1,36 @@
+// The game's colours: the house palette (sea-teal ground, paper, ink, gold, cinnabar, jade) and
+// the few tints derived from it that skins and pictures share.
+
+export const PALETTE = {
+  seaTop: '#0f4c5c',
+  seaBottom: '#1b6f78',
+  paper: '#fbf6ea',
+  paperBorder: '#e7dcc3',
+  tile: '#fffdf7',
+  tileShadow: '#00000026',
+  ink: '#2b2b2b',
+  inkSoft: '#6b6256',
+  gold: '#f2b634',
+  goldDark: '#b9801a',
+  cinnabar: '#d9412b',
+  jade: '#3f9b6a',
+} as const;
+
+/** Lighter and darker steps of the palette colours, for gradients, rims and disabled looks. */
+export const TINT = {
+  seaDeep: '#0a3a46',
+  seaLight: '#2a8a8f',
+  paperWarm: '#f4ead2',
+  paperShade: '#d8cab0',
+  goldLight: '#f8d677',
+  cinnabarLight: '#e8654c',
+  cinnabarDark: '#a9301e',
+  cinnabarPale: '#fbe3dc',
+  jadeLight: '#5bb886',
+  jadeDark: '#2e7550',
+  jadePale: '#e3f2e8',
+  greyLight: '#dcd6ca',
+  grey: '#b9b1a2',
+  greyDark: '#8f877a',
+  white: '#ffffff',
+} as const;
