@@ -16,6 +16,9 @@ import {
 } from './game';
 import { startTestServer, type TestServer } from './server';
 
+/** The page query that opens the engine's demo screen instead of the game. */
+const DEMO = '?demo';
+
 let server: TestServer;
 
 beforeAll(async () => {
@@ -30,7 +33,7 @@ describe('demo screen', () => {
   let game: GamePage;
 
   beforeAll(async () => {
-    game = await openGame(server.url, { width: 1280, height: 800 });
+    game = await openGame(server.url + DEMO, { width: 1280, height: 800 });
   });
 
   afterAll(async () => {
@@ -94,9 +97,39 @@ describe('demo screen', () => {
     expect((await findNode(game.page, 'LabelTitle'))!.label).not.toBe(before);
   });
 
+  it('ignores a second finger while the first is down', async () => {
+    const b = (await findNode(game.page, 'Btn点我'))!;
+    const before = (await findNode(game.page, 'LabelTitle'))!.label!;
+    const count = (label: string): number => Number(/\d+/.exec(label)?.[0] ?? 0);
+    const press = (type: string, id: number): Promise<void> =>
+      game.page.evaluate(
+        ([t, pointerId, x, y]) => {
+          document.querySelector('canvas')!.dispatchEvent(
+            new PointerEvent(t, {
+              bubbles: true,
+              clientX: x,
+              clientY: y,
+              pointerId: pointerId,
+              pointerType: 'touch',
+              isPrimary: pointerId === 1,
+            }),
+          );
+        },
+        [type, id, b.x + b.width / 2, b.y + b.height / 2] as const,
+      );
+    await press('pointerdown', 1);
+    await press('pointerdown', 2);
+    await press('pointerup', 2);
+    await animationFrames(game.page, 3);
+    expect((await findNode(game.page, 'LabelTitle'))!.label).toBe(before);
+    await press('pointerup', 1);
+    await game.page.waitForFunction((t) => window.__GAME__!.find('LabelTitle')!.label !== t, before);
+    expect(count((await findNode(game.page, 'LabelTitle'))!.label!)).toBe(count(before) + 1);
+  });
+
   it('draws nothing on idle frames', async () => {
-    await game.page.waitForFunction(() => window.__GAME__!.find('LabelTitle')!.scaleX === 1);
-    await animationFrames(game.page, 10);
+    // Past the longest running motion (the 0.3 s pulse) before counting.
+    await animationFrames(game.page, 40);
     const before = await frames(game.page);
     await animationFrames(game.page, 30);
     const after = await frames(game.page);
@@ -122,7 +155,7 @@ describe('frame sizing', () => {
       h: 800,
       dpr: 1,
       mobile: false,
-      query: '',
+      query: DEMO,
       frame: [455, 0, 369, 800],
       store: [369, 800],
     },
@@ -132,7 +165,7 @@ describe('frame sizing', () => {
       h: 800,
       dpr: 2,
       mobile: false,
-      query: '?aspect=1.78',
+      query: `${DEMO}&aspect=1.78`,
       frame: [415, 0, 449, 800],
       store: [898, 1600],
     },
@@ -142,12 +175,17 @@ describe('frame sizing', () => {
       h: 844,
       dpr: 3,
       mobile: true,
-      query: '',
+      query: DEMO,
       frame: [0, 0, 390, 844],
       store: [1170, 2532],
     },
   ])('$name', async ({ name, w, h, dpr, mobile, query, frame, store }) => {
-    const game = await openGame(server.url + query, { width: w, height: h, deviceScaleFactor: dpr, mobile });
+    const game = await openGame(server.url + query, {
+      width: w,
+      height: h,
+      deviceScaleFactor: dpr,
+      mobile,
+    });
     try {
       screenshotOnFailure(game.page, `frame-${name}`);
       const box = await game.page.evaluate(() => {
@@ -173,7 +211,7 @@ describe('frame sizing', () => {
   });
 
   it('follows the window when it is resized', async () => {
-    const game = await openGame(server.url, { width: 1280, height: 800 });
+    const game = await openGame(server.url + DEMO, { width: 1280, height: 800 });
     try {
       screenshotOnFailure(game.page, 'frame-resize');
       await game.page.setViewportSize({ width: 1000, height: 600 });
