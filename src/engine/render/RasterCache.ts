@@ -19,9 +19,10 @@ export class RasterCache {
   hits = 0;
   misses = 0;
 
+  /** The defaults hold a few full screens of distinct looks (16 M pixels, 64 MB) without crowding a phone. */
   constructor(
-    private readonly maxEntries = 512,
-    private readonly maxPixels = 48 * 1024 * 1024,
+    private readonly maxEntries = 1024,
+    private readonly maxPixels = 16 * 1024 * 1024,
   ) {}
 
   get size(): number {
