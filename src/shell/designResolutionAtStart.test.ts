@@ -1,7 +1,7 @@
 // The design resolution chosen at start by the screen's shape, and the safe area simulated in a
 // desktop browser on a long screen.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Platform, ResolutionPolicy, sys, view } from '../engine';
+import { director, Platform, ResolutionPolicy, sys, UITransform, view } from '../engine';
 import { HeadlessApp } from '../engine/testing';
 import { GUI } from './GUI';
 import { captureLogs, resetGUI } from './ShellTestRig';
@@ -70,5 +70,17 @@ describe('design resolution at start', () => {
     expect(GUI.WindowLayer!.active).toBe(false);
     GUI.init();
     expect(root.children).toHaveLength(2);
+    // Both layers fill the canvas, also after the design resolution changes.
+    director.tick(1 / 60);
+    view.setFrameSize(1000, 1780);
+    GUI.init();
+    director.tick(1 / 60);
+    const visible = view.getVisibleSize();
+    for (const layer of [GUI.SceneLayer!, GUI.WindowLayer!]) {
+      layer.active = true;
+      director.tick(1 / 60);
+      const ui = layer.getComponent(UITransform)!;
+      expect([ui.width, ui.height].map(Math.round)).toEqual([visible.width, visible.height].map(Math.round));
+    }
   });
 });
