@@ -1,0 +1,117 @@
+// The coin award block of the level win windows: a random base award paid at once with one
+// experience point, a rewarded-video offer for more, and the interstitial after every few levels.
+import { Component, ccclass, Label, Node, property, Sprite, type PropsOf } from '../engine';
+import { CyC } from '../server/CyC';
+import { rand } from '../util/Random';
+import { AutoBindProperty } from '../shell/AutoBindProperty';
+import { CocUtil } from '../shell/CocUtil';
+import { GUI } from '../shell/GUI';
+import { Inst } from '../shell/Inst';
+import { Logger } from '../shell/Logger';
+import { CoinBox } from './CoinBox';
+import { drawWinCoin, isInterstitialLevel } from './CoinRules';
+import { UserData } from './UserData';
+// Registers the button class these layouts use.
+import '../shell/UIButton';
+
+declare module '../engine/assets/PrefabData' {
+  interface ComponentProps {
+    WinCoinBox: PropsOf<WinCoinBox>;
+  }
+}
+
+const logger = new Logger('WinCoinBox');
+
+/** The coins start flying this long after the block appears. */
+const FLY_DELAY = 0.5;
+
+/** The level a game scene is showing, as far as the award needs it. */
+interface LevelRef {
+  hard: number;
+  which: number;
+}
+
+function levelOf(comp: Component): LevelRef | null {
+  const level = (comp as unknown as { level?: unknown }).level;
+  if (typeof level !== 'object' || level === null) return null;
+  const { hard, which } = level as Partial<LevelRef>;
+  return typeof hard === 'number' && typeof which === 'number' ? { hard, which } : null;
+}
+
+/** The platform service's advertising calls this block uses. */
+interface AdCalls {
+  showRewardedVideo(onWatched: () => void): void;
+  loadInterThenShow(): void;
+}
+
+/** The service's advertising calls, each missing when the host offers none. */
+function adService(): Partial<AdCalls> | null {
+  return Inst.service as unknown as Partial<AdCalls> | null;
+}
+
+/** A multiplier from the tuning value; one that is no sound factor gives the default. */
+function videoRate(): number {
+  const rate = CyC.level_win_video_rate;
+  return typeof rate === 'number' && Number.isFinite(rate) && rate >= 0 ? rate : 2;
+}
+
+@ccclass('WinCoinBox')
+export class WinCoinBox extends AutoBindProperty {
+  /** The coin display the base award flies from. */
+  @property(Node) NodeCoin: Node | null = null;
+  /** The video offer button. */
+  @property(Node) NodeVideo: Node | null = null;
+  @property(Label) LabelCoin1: Label | null = null;
+  @property(Label) LabelCoin2: Label | null = null;
+  /** The base award of this win. */
+  coinBase = 0;
+  /** The video bonus has been paid; it is paid once. */
+  private videoPaid = false;
+
+  start(): void {
+    // The block's own backdrop is only an editing aid; the window's panel shows through.
+    this.node.getComponent(Sprite)?.destroy();
+    CocUtil.bindAllButtonClick(this);
+    this.scheduleOnce(() => CoinBox.flyCoin(this.NodeCoin), FLY_DELAY);
+    this.coinBase = drawWinCoin(CyC.level_win_coin, rand);
+    if (this.LabelCoin1) this.LabelCoin1.string = `+${this.coinBase}`;
+    if (this.LabelCoin2) this.LabelCoin2.string = String(this.coinBase * videoRate());
+    UserData.exp += 1;
+    UserData.addCoin(this.coinBase);
+    this.checkIntertitalAdShow();
+  }
+
+  /** After a level whose number is a multiple of `ad_count`, an interstitial. */
+  checkIntertitalAdShow(): void {
+    const scene = GUI.getSceneNode();
+    let level: LevelRef | null = null;
+    for (const comp of scene?.getComponents(Component) ?? []) {
+      level = levelOf(comp);
+      if (level) break;
+    }
+    if (!level || !isInterstitialLevel(level.which, CyC.ad_count)) return;
+    logger.i(`完成 难度${level.hard},关卡${level.which}，播放插屏广告`);
+    const ads = adService();
+    if (ads?.loadInterThenShow) ads.loadInterThenShow();
+    else logger.w('平台服务不能播放插屏广告');
+  }
+
+  BtnVideo(): void {
+    if (this.videoPaid) return;
+    const ads = adService();
+    if (ads?.showRewardedVideo) ads.showRewardedVideo(() => this.giveAward());
+    else logger.w('平台服务不能播放激励视频');
+  }
+
+  /** The video was watched: the bonus flies in and the offer goes away. */
+  giveAward(): void {
+    if (this.videoPaid) return;
+    this.videoPaid = true;
+    const bonus = this.coinBase * videoRate();
+    // A window closed while the video played still pays: the player has watched it.
+    if (this.isValid) CoinBox.flyCoin(this.NodeVideo);
+    UserData.addCoin(bonus);
+    if (!this.isValid) CoinBox.refresh();
+    if (this.NodeVideo?.isValid) this.NodeVideo.active = false;
+  }
+}

@@ -1,0 +1,7 @@
+// The coins-received window: a paper panel titled "获得金币", a glowing gold coin, the amount and "确定".
+import { prefab } from '../../engine';
+import { awardWindow, PlayerFrames } from '../../player/PlayerNodes';
+
+export default prefab(
+  awardWindow({ name: 'GetCoinWindow', title: '获得金币', picture: PlayerFrames.coin, amount: '金币+0' }),
+);
