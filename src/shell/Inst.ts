@@ -33,8 +33,12 @@ export class Inst {
     logger.i('init');
     CocStore.init(STORE_PREFIX);
     Sound.sound_open = CocStore.getBool('sound_open', true);
-    Inst.service = new CyService();
-    Inst.token = new GameToken();
+    const service = new CyService();
+    Inst.service = service;
+    Inst.token = new GameToken({
+      sendNative: (event, text) => service.send(event, text),
+      user: () => ({ user_id: UserData.user_id, register_time: UserData.register_time }),
+    });
     UserData.load();
     const http = new MyHttp(serverBaseUrl());
     http.on(HttpError.NO_NETWORK, () => {
@@ -47,5 +51,7 @@ export class Inst {
     http.registerOffline('/xyx/login', (body) => ({ data: { token: OFFLINE_TOKEN, uid: body?.uid } }));
     http.registerOffline('/xyx/pay', () => ({ code: 0, msg: '离线模式不支持支付' }));
     Inst.http = http;
+    // The configuration request goes through the application's client and its reactions.
+    Inst.token.http = http;
   }
 }
