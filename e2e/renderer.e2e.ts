@@ -63,6 +63,12 @@ g.fillColor = Color.fromHex('#00ff00');
 g.circle(0, 0, 60);
 g.fill();
 
+const circleSvg = '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><circle cx="10" cy="10" r="9" fill="#fff"/></svg>';
+const svgImage = new Image();
+svgImage.src = 'data:image/svg+xml,' + encodeURIComponent(circleSvg);
+await svgImage.decode();
+sprite(node('TintedSvg', 575, 600, 200, 200), SpriteFrame.fromImage('circle', svgImage), '#3f9b6a');
+
 const textNode = node('Text', 575, 250, 0, 0);
 const label = textNode.addComponent(Label);
 label.fontSize = 160;
@@ -90,6 +96,14 @@ window.fixture = {
     return dark;
   },
   drawn: () => app.renderer.stats.frames,
+  /** Pixels along the row through a world point whose alpha is neither clear nor solid. */
+  blurredInRow(y) {
+    const k = app.canvas.width / view.getVisibleSize().width;
+    const row = app.canvas.getContext('2d').getImageData(0, Math.floor(app.canvas.height - k * y), app.canvas.width, 1).data;
+    let n = 0;
+    for (let i = 3; i < row.length; i += 4) if (row[i] > 8 && row[i] < 247) n++;
+    return n;
+  },
 };
 `;
 
@@ -147,6 +161,15 @@ describe('renderer pixels', () => {
     expect(Math.abs(r - g) <= 2 && Math.abs(g - b) <= 2).toBe(true);
     expect(r).toBeGreaterThan(20);
     expect(r).toBeLessThan(200);
+  });
+
+  it('keeps a tinted vector picture sharp when drawn large', async () => {
+    expect(near(await pixel(575, 600), [63, 155, 106, 255])).toBe(true);
+    const soft = await browser.page.evaluate(() =>
+      (window as unknown as { fixture: { blurredInRow(y: number): number } }).fixture.blurredInRow(600),
+    );
+    // Two edges of an anti-aliased circle, a couple of pixels each; an upscaled small copy smears them over many.
+    expect(soft).toBeLessThanOrEqual(6);
   });
 
   it('draws label text', async () => {

@@ -289,21 +289,29 @@ export class CanvasRenderer implements Renderer {
       return false;
     }
     const tint = sprite.color;
+    const rect = frame.rect;
     let src: CanvasImageSource = image;
+    let srcScale = 1;
     if (tint.r !== 255 || tint.g !== 255 || tint.b !== 255 || sprite.grayscale) {
-      const key = `img${imageId(image)}|${tint.r},${tint.g},${tint.b},${sprite.grayscale}`;
+      // The copy is made as large as the sprite is on screen (up to 2048 pixels a side), so
+      // vector pictures (SVG) stay as sharp tinted as they are drawn directly.
+      const onScreen =
+        rasterScale(this.k, m) * Math.max(box.w / Math.max(1, rect.width), box.h / Math.max(1, rect.height));
+      const largest = Math.max(1, Math.floor(2048 / Math.max(image.width, image.height)));
+      srcScale = Math.min(largest, Math.max(1, Math.ceil(onScreen)));
+      const key = `img${imageId(image)}|${tint.r},${tint.g},${tint.b},${sprite.grayscale}*${srcScale}`;
       const r = this.cache.get(key, () => {
-        const canvas: RasterCanvas = tintedCopy(this.createCanvas, image, tint, sprite.grayscale);
+        const canvas: RasterCanvas = tintedCopy(this.createCanvas, image, tint, sprite.grayscale, srcScale);
         return { canvas, offsetX: 0, offsetY: 0, width: image.width, height: image.height };
       });
       if (r) src = r.canvas;
+      else srcScale = 1;
     }
     const ctx = this.ctx;
     this.toBoxTopLeft(m, box);
     ctx.globalAlpha = a;
-    const rect = frame.rect;
     const sliced = sprite.type === Sprite.Type.SLICED ? frameInsets(frame) : null;
-    drawRegion(ctx, src, rect.x, rect.y, rect.width, rect.height, box.w, box.h, sliced);
+    drawRegion(ctx, src, rect.x, rect.y, rect.width, rect.height, box.w, box.h, sliced, srcScale);
     return true;
   }
 

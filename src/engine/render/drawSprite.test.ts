@@ -50,6 +50,17 @@ describe('drawRegion', () => {
     expect(calls.every((c) => c[6] > 0 && c[7] > 0)).toBe(true);
   });
 
+  it('reads a copy made larger than the frame at the matching source pixels', () => {
+    const calls = record((ctx) =>
+      drawRegion(ctx, src, 2, 4, 30, 30, 100, 60, { l: 10, r: 10, t: 10, b: 10 }, 3),
+    );
+    // The top-left corner: source scaled by 3, destination keeps the frame's inset sizes.
+    expect(calls[0]).toEqual([6, 12, 30, 30, 0, 0, 10, 10]);
+    expect(record((ctx) => drawRegion(ctx, src, 2, 4, 30, 20, 100, 50, null, 2))).toEqual([
+      [4, 8, 60, 40, 0, 0, 100, 50],
+    ]);
+  });
+
   it('draws nothing for an empty region or size', () => {
     expect(record((ctx) => drawRegion(ctx, src, 0, 0, 0, 10, 50, 50, null))).toEqual([]);
     expect(record((ctx) => drawRegion(ctx, src, 0, 0, 10, 10, 50, 0, { l: 2, r: 2, t: 2, b: 2 }))).toEqual(
