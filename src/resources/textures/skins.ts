@@ -208,11 +208,18 @@ export const SKINS: Readonly<Record<string, SkinEntry>> = {
     skin: { radius: 10, fill: solid('#d9412b8c'), border: { color: P.cinnabar, width: 3 } },
     size: [70, 70],
   },
+  // Frame only: no shadow (the renderer paints a shadowed skin's whole shape), a softer inner ring instead.
   select_red: {
     skin: {
       radius: 14,
       border: { color: P.cinnabar, width: 5 },
-      shadow: { color: '#d9412b66', blur: 6, offsetX: 0, offsetY: 0 },
+      layers: [
+        {
+          insets: { left: 5, right: 5, top: 5, bottom: 5 },
+          radius: 10,
+          border: { color: '#d9412b59', width: 3 },
+        },
+      ],
     },
     size: [80, 80],
   },
