@@ -2,11 +2,15 @@
 // by an answer, answers that change nothing, the retry from the main menu, and the host hand-offs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform, sys } from '../engine';
+import { UserData } from '../player/UserData';
+import { Inst } from '../shell/Inst';
 import { captureLogs } from '../shell/ShellTestRig';
 import { Base64 } from './Base64';
 import { BuildHosts } from './config/BuildConfig';
 import { builtInCyC, CyC } from './CyC';
+import { AdUnitSinks } from './AppTokenHost';
 import { FILL_DATA, GameToken, type TokenHost } from './GameToken';
+import { HttpError } from './HttpError';
 import { MyHttp } from './MyHttp';
 import { HttpDouble } from './testing/HttpDouble';
 
@@ -208,5 +212,47 @@ describe('hand-offs to the hosts', () => {
     expect(lines).toContain('[GameToken] tip_cost:10');
     expect(lines).toContain('[GameToken] level_win_coin:[5,5,5,6,6,7,7,8,9,10]');
     expect(lines).toHaveLength(Object.keys(CyC).length + 2);
+  });
+});
+
+describe('the application around the identity', () => {
+  afterEach(() => {
+    Inst.http = null;
+    Inst.service = null;
+    AdUnitSinks.wx = null;
+  });
+
+  it('reads the channel through the service, asks through the application client, sends through the bridge', async () => {
+    sys.install({ platform: Platform.ANDROID, isNative: true });
+    const sent: [string, string | undefined][] = [];
+    const service = {
+      android: { getNativeChannel: () => 'xiaomi' },
+      send: (event: string, arg?: string) => sent.push([event, arg]),
+    };
+    Inst.service = service;
+    const http = new MyHttp('http://game.test/cy/v5');
+    const reactions: string[] = [];
+    http.on(HttpError.NO_NETWORK, () => reactions.push('network-error window'));
+    Inst.http = http;
+    UserData.user_id = 'u9';
+    const token = new GameToken();
+    expect(token.gcv).toBe('qbmx_xiaomi_1');
+    const pending = token.reqConfig();
+    double.last().failNetwork();
+    await pending;
+    expect(reactions).toEqual(['network-error window']);
+    expect(sent.map(([event]) => event)).toEqual([FILL_DATA]);
+    expect(JSON.parse(sent[0][1] ?? '{}')).toMatchObject({ user_id: 'u9' });
+  });
+
+  it('hands WeChat units to the adapter that took them', async () => {
+    sys.install({ platform: Platform.WECHAT_GAME });
+    const units: string[] = [];
+    AdUnitSinks.wx = (reward, inter) => units.push(reward, inter);
+    const token = new GameToken();
+    token.http = new MyHttp('http://game.test/cy/v5');
+    double.responder = () => ({ status: 200, text: envelope({ wx_inter: 'adunit-00000000000000aa' }) });
+    await token.reqConfig();
+    expect(units).toEqual([CyC.wx_reward, 'adunit-00000000000000aa']);
   });
 });

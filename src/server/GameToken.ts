@@ -2,6 +2,7 @@
 // configuration: the request that overlays CyC, and handing identifiers to the hosts.
 import { Platform, sys } from '../engine';
 import { Logger } from '../shell/Logger';
+import { appHttp, appTokenHost } from './AppTokenHost';
 import { Base64 } from './Base64';
 import { serverBaseUrl, serverHost } from './config/BuildConfig';
 import { CyC, overlayCyC } from './CyC';
@@ -61,12 +62,12 @@ export class GameToken {
   readonly version = '1';
   /** A configuration answer has been applied in this run. */
   req_success = false;
-  /** The client the configuration request goes through; the application's own, once it exists. */
+  /** The client the configuration request goes through; when empty, the application's own. */
   http: ConfigSource | null = null;
   host: TokenHost;
   private pending: Promise<void> | null = null;
 
-  constructor(host: TokenHost = {}) {
+  constructor(host: TokenHost = appTokenHost) {
     this.host = host;
     this.channel = channelOf(host);
   }
@@ -131,8 +132,9 @@ export class GameToken {
 
   private async requestOnce(): Promise<void> {
     try {
-      // Without the application's client (and its failure reactions) a private one still asks.
-      const http = this.http ?? new MyHttp(serverBaseUrl());
+      // Before start-up has made the application's client (with its failure reactions) a
+      // private one still asks.
+      const http = this.http ?? appHttp() ?? new MyHttp(serverBaseUrl());
       const res = await http.get(`${serverHost()}/c?a=${encodeURIComponent(this.gcv)}`);
       if (res.code !== undefined && res.code !== 0) this.applyConfig(res.data);
     } catch (e) {
