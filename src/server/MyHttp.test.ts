@@ -193,6 +193,16 @@ describe('no answer', () => {
     expect(events).toEqual([HttpError.TIMEOUT]);
   });
 
+  it('still completes when a failure listener throws', async () => {
+    http.on(HttpError.NO_NETWORK, () => {
+      throw new Error('window failed to open');
+    });
+    const pending = http.get('/cytzjl?h=0&w=21&n=5');
+    double.last().failNetwork();
+    expect((await pending).err).toBe(HttpError.NO_NETWORK);
+    expect(logs.texts('warn').some((l) => l.includes('window failed to open'))).toBe(true);
+  });
+
   it('completes with NO_NETWORK when the host has no request factory', async () => {
     sys.reset();
     const res = await http.get('/cytzjl?h=0&w=21&n=5');

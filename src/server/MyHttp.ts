@@ -120,12 +120,16 @@ export class MyHttp extends EventTarget<MyHttpEvents> {
         res.err = err;
         log.w('[HTTP请求失败]', `原因:[${err}]`, url);
         if (wait) Wait.close();
-        try {
-          // The application's reactions run before the caller sees the result.
-          if (err === HttpError.TIMEOUT || err === HttpError.NO_NETWORK) this.emit(err);
-        } finally {
-          resolve(res);
+        // The application's reactions run before the caller sees the result; one that throws
+        // is logged and the caller still gets its result.
+        if (err === HttpError.TIMEOUT || err === HttpError.NO_NETWORK) {
+          try {
+            this.emit(err);
+          } catch (e) {
+            logger.w('failure listener threw', e);
+          }
         }
+        resolve(res);
       };
 
       try {
