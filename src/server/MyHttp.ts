@@ -5,7 +5,7 @@ import { log, Logger } from '../shell/Logger';
 import { Wait } from '../shell/Wait';
 import { HttpError } from './HttpError';
 import { HttpResult } from './HttpResult';
-import { isRecord, parseJson, safeEntries, type JsonRecord } from './SafeJson';
+import { isRecord, isUnsafeKey, parseJson, safeEntries, type JsonRecord } from './SafeJson';
 
 export interface MyHttpEvents {
   [HttpError.NO_NETWORK]: [];
@@ -134,7 +134,6 @@ export class MyHttp extends EventTarget<MyHttpEvents> {
 
       try {
         xhr = sys.createHttpRequest();
-        xhr.timeout = this.timeout;
         xhr.onload = answered;
         xhr.onerror = () => failed(HttpError.NO_NETWORK);
         xhr.ontimeout = () => failed(HttpError.TIMEOUT);
@@ -155,6 +154,7 @@ export class MyHttp extends EventTarget<MyHttpEvents> {
           req.abort();
         }, this.timeout);
         xhr.open(method, url, true);
+        xhr.timeout = this.timeout;
         const text = method === 'POST' ? this.postText(body) : undefined;
         logger.d(method, `"${url}"` + (text === undefined ? '' : ` ${text}`));
         if (text === undefined) xhr.send();
@@ -172,7 +172,7 @@ export class MyHttp extends EventTarget<MyHttpEvents> {
     if (body === undefined && this.defParaMap.size === 0) return undefined;
     const merged: JsonRecord = {};
     for (const [key, value] of safeEntries(body ?? {})) merged[key] = value;
-    for (const [key, value] of this.defParaMap) merged[key] = value;
+    for (const [key, value] of this.defParaMap) if (!isUnsafeKey(key)) merged[key] = value;
     return JSON.stringify(merged);
   }
 
