@@ -6,7 +6,7 @@ import { Graphics } from '../ui/Graphics';
 import { Label, type LabelLayout } from '../ui/Label';
 import { RichText } from '../ui/RichText';
 import { Sprite } from '../ui/Sprite';
-import { skinKey } from '../ui/Skin';
+import type { Skin } from '../ui/Skin';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { CanvasFactory, Context2D, RasterCanvas } from './Canvas2D';
 import { replayGraphics } from './drawGraphics';
@@ -84,6 +84,8 @@ function imageId(image: object): number {
 export class CanvasRenderer implements Renderer {
   readonly cache = new RasterCache();
   private readonly looks = new WeakMap<Label, LabelLook>();
+  /** Skin data → its text form, so equal skins share rasters without re-serialising each frame. */
+  private readonly skinIds = new WeakMap<Skin, string>();
   readonly stats: RendererStats = { frames: 0, drawn: 0, culled: 0, cacheHits: 0, cacheMisses: 0 };
   /** Device pixels per design unit in the frame being drawn. */
   private k = 1;
@@ -114,6 +116,16 @@ export class CanvasRenderer implements Renderer {
     this.visit(scene, 1);
     this.stats.cacheHits = this.cache.hits;
     this.stats.cacheMisses = this.cache.misses;
+  }
+
+  /** Skins are data that is not changed in place (a new look is a new skin object). */
+  private skinId(skin: Skin): string {
+    let id = this.skinIds.get(skin);
+    if (id === undefined) {
+      id = JSON.stringify(skin);
+      this.skinIds.set(skin, id);
+    }
+    return id;
   }
 
   /** Forgets every cached raster (after fonts load, or on a resolution change). */
@@ -258,7 +270,7 @@ export class CanvasRenderer implements Renderer {
       }
       const scale = rasterScale(this.k, m);
       const plain = tint.r === 255 && tint.g === 255 && tint.b === 255 && !sprite.grayscale;
-      const key = skinKey(frame.skin, box.w, box.h, scale);
+      const key = `${this.skinId(frame.skin)}@${box.w}x${box.h}*${scale}`;
       const base = this.cache.get(key, () =>
         rasterizeSkin(this.createCanvas, frame.skin!, box.w, box.h, scale),
       );
