@@ -1,4 +1,4 @@
-// A small static file server for dist/, used by browser tests until the game server can serve it.
+// A small static file server for browser-test fixture pages and the engine bench (the game itself is served by the game server).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';

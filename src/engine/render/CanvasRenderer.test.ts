@@ -275,6 +275,15 @@ describe('CanvasRenderer', () => {
     render();
     expect(made.length).toBe(afterFirst + 1);
     expect(made.at(-1)!.ctx.texts).toEqual(['寻珠']);
+    // Colour and effects are part of the look too.
+    label.color = new Color(217, 65, 43, 255);
+    render();
+    expect(made.length).toBe(afterFirst + 2);
+    label.enableOutline = true;
+    render();
+    expect(made.length).toBe(afterFirst + 3);
+    render();
+    expect(made.length).toBe(afterFirst + 3);
   });
 
   it('draws only frames after a change', () => {

@@ -3,16 +3,16 @@
 import { UIOpacity, type Node, type Renderer } from '../core';
 import type { Mat3 } from '../math/Mat3';
 import { Graphics } from '../ui/Graphics';
-import { Label, type LabelLayout } from '../ui/Label';
+import { Label } from '../ui/Label';
 import { RichText } from '../ui/RichText';
 import { Sprite } from '../ui/Sprite';
-import type { Skin } from '../ui/Skin';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { CanvasFactory, Context2D, RasterCanvas } from './Canvas2D';
 import { replayGraphics } from './drawGraphics';
 import { rasterizeSkin } from './drawSkin';
 import { drawRegion, frameInsets, tintedCopy } from './drawSprite';
-import { rasterizeLabel, rasterizeRichText, type RichTextBox, type TextEffects } from './drawText';
+import { rasterizeLabel, rasterizeRichText, type RichTextBox } from './drawText';
+import { imageId, LookKeys, rasterScale } from './LookKeys';
 import { RasterCache, type Raster } from './RasterCache';
 
 /** How design units map onto the canvas: the visible area fills the backing store. */
@@ -36,14 +36,6 @@ export interface RendererStats {
   cacheMisses: number;
 }
 
-interface LabelLook {
-  layout: LabelLayout;
-  scale: number;
-  sig: number[];
-  fx: TextEffects;
-  key: string;
-}
-
 interface Box {
   left: number;
   top: number;
@@ -59,33 +51,9 @@ interface Bounds {
   y1: number;
 }
 
-/** Rasters are made at the node's on-screen scale, rounded up to quarter octaves so a scale tween reuses a few. */
-function rasterScale(pixelsPerUnit: number, m: Readonly<Mat3>): number {
-  const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-3);
-  const q = Math.pow(2, Math.ceil(Math.log2(s) * 4) / 4);
-  return Math.min(pixelsPerUnit * q, 8);
-}
-
-function cssColor(c: { r: number; g: number; b: number; a: number }): string {
-  return `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
-}
-
-const imageIds = new WeakMap<object, number>();
-let nextImageId = 1;
-function imageId(image: object): number {
-  let id = imageIds.get(image);
-  if (id === undefined) {
-    id = nextImageId++;
-    imageIds.set(image, id);
-  }
-  return id;
-}
-
 export class CanvasRenderer implements Renderer {
   readonly cache = new RasterCache();
-  private readonly looks = new WeakMap<Label, LabelLook>();
-  /** Skin data → its text form, so equal skins share rasters without re-serialising each frame. */
-  private readonly skinIds = new WeakMap<Skin, string>();
+  private readonly looks = new LookKeys();
   readonly stats: RendererStats = { frames: 0, drawn: 0, culled: 0, cacheHits: 0, cacheMisses: 0 };
   /** Device pixels per design unit in the frame being drawn. */
   private k = 1;
@@ -116,16 +84,6 @@ export class CanvasRenderer implements Renderer {
     this.visit(scene, 1);
     this.stats.cacheHits = this.cache.hits;
     this.stats.cacheMisses = this.cache.misses;
-  }
-
-  /** Skins are data that is not changed in place (a new look is a new skin object). */
-  private skinId(skin: Skin): string {
-    let id = this.skinIds.get(skin);
-    if (id === undefined) {
-      id = JSON.stringify(skin);
-      this.skinIds.set(skin, id);
-    }
-    return id;
   }
 
   /** Forgets every cached raster (after fonts load, or on a resolution change). */
@@ -270,7 +228,7 @@ export class CanvasRenderer implements Renderer {
       }
       const scale = rasterScale(this.k, m);
       const plain = tint.r === 255 && tint.g === 255 && tint.b === 255 && !sprite.grayscale;
-      const key = `${this.skinId(frame.skin)}@${box.w}x${box.h}*${scale}`;
+      const key = `${this.looks.skin(frame.skin)}@${box.w}x${box.h}*${scale}`;
       const base = this.cache.get(key, () =>
         rasterizeSkin(this.createCanvas, frame.skin!, box.w, box.h, scale),
       );
@@ -339,69 +297,12 @@ export class CanvasRenderer implements Renderer {
       return false;
     }
     const scale = rasterScale(this.k, m);
-    const look = this.labelLook(label, layout, scale);
+    const look = this.looks.label(label, layout, scale);
     const { key, fx } = look;
     const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale));
     if (!raster) return false;
     this.drawRaster(m, box, raster, a);
     return true;
-  }
-
-  /** The raster key and effects of a label's look, rebuilt only when something in it changed. */
-  private labelLook(label: Label, layout: LabelLayout, scale: number): LabelLook {
-    const c = label.color;
-    const o = label.outlineColor;
-    const sh = label.shadowColor;
-    const sig = [
-      c.r,
-      c.g,
-      c.b,
-      label.enableOutline ? 1 : 0,
-      o.r,
-      o.g,
-      o.b,
-      o.a,
-      label.outlineWidth,
-      label.enableShadow ? 1 : 0,
-      sh.r,
-      sh.g,
-      sh.b,
-      sh.a,
-      label.shadowOffsetX,
-      label.shadowOffsetY,
-      label.shadowBlur,
-    ];
-    const memo = this.looks.get(label);
-    if (memo && memo.layout === layout && memo.scale === scale && memo.sig.every((v, i) => v === sig[i]))
-      return memo;
-    const fx: TextEffects = {
-      color: `rgb(${c.r},${c.g},${c.b})`,
-      outline: label.enableOutline ? { color: cssColor(o), width: label.outlineWidth } : null,
-      shadow: label.enableShadow
-        ? {
-            color: cssColor(sh),
-            offsetX: label.shadowOffsetX,
-            offsetY: label.shadowOffsetY,
-            blur: label.shadowBlur,
-          }
-        : null,
-    };
-    const key = [
-      'label',
-      layout.font,
-      layout.lines.map((l) => l.text).join('\n'),
-      layout.width,
-      layout.height,
-      layout.lineHeight,
-      layout.horizontalAlign,
-      layout.verticalAlign,
-      layout.clip,
-      JSON.stringify(fx),
-      scale,
-    ].join('\u0001');
-    const look = { layout, scale, sig, fx, key };
-    this.looks.set(label, look);
-    return look;
   }
 
   private drawRichText(node: Node, rich: RichText, alpha: number): boolean {
