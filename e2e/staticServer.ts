@@ -1,4 +1,5 @@
-// A small static file server for browser-test fixture pages and the engine bench (the game itself is served by the game server).
+// A small static file server for browser-test fixture pages and the engine bench (the game itself
+// is served by the game server).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
