@@ -49,17 +49,21 @@ export function sourceOf(cp: number): SourceFile | null {
 }
 
 const ttfCache = new Map<string, Promise<Buffer>>();
+/** The WOFF2 decoder keeps its state in one shared buffer: conversions must not overlap. */
+let queue: Promise<unknown> = Promise.resolve();
+
+function serially<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
 
 /** A split file decompressed to TrueType (cached). */
 export function loadTtf(file: string): Promise<Buffer> {
   let p = ttfCache.get(file);
   if (!p) {
-    p = fontverter.convert(readFileSync(file), 'truetype');
+    p = serially(() => fontverter.convert(readFileSync(file), 'truetype'));
     ttfCache.set(file, p);
   }
   return p;
-}
-
-export async function toWoff2(ttf: Buffer): Promise<Buffer> {
-  return fontverter.convert(ttf, 'woff2', 'truetype');
 }
