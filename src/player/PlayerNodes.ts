@@ -7,25 +7,27 @@ type Pair = readonly [number, number];
 /** The Kai-style face of titles, with the system's CJK serifs behind it. */
 export const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
 
-/** Sprite frame names these layouts look up. */
+/** Sprite frame names these layouts look up (skins and pictures of the game's frame set). */
 export const PlayerFrames = {
-  panel: 'panel_paper',
-  ribbon: 'title_ribbon',
-  glow: 'glow_gold',
-  coin: 'icon_coin',
-  tip: 'icon_tip',
-  video: 'icon_video',
-  btnGold: 'btn_gold',
-  btnJade: 'btn_jade',
-  btnTip: 'btn_tip',
-  badge: 'badge_red',
-  priceTag: 'tag_price',
-  coinBox: 'coin_box_bg',
+  windowFrame: 'panel_window',
+  titleFrame: 'panel_title',
+  insetFrame: 'panel_inset',
+  coinFrame: 'icon_coin',
+  tipFrame: 'icon_tip',
+  videoFrame: 'icon_video',
+  okFrame: 'btn_primary',
+  videoButtonFrame: 'btn_video',
+  roundFrame: 'btn_round',
+  badgeFrame: 'badge_red',
+  priceTagFrame: 'tag_coin',
+  coinBoxFrame: 'coinbox',
 } as const;
 
+const F = PlayerFrames;
 const INK_SOFT = '#6b6256';
 const GOLD_DARK = '#b9801a';
 const WHITE = '#fffdf7';
+const GOLD_LIGHT = '#f8d677';
 
 function sprite(name: string, frame: string, size: Pair, position: Pair = [0, 0], sliced = false): NodeData {
   return {
@@ -51,23 +53,20 @@ function label(
   };
 }
 
-/** A gold (or jade) button named after its handler, with one line of text. */
+/** A gold button (or the jade video button) named after its handler, with one line of text. */
 export function textButton(
   name: string,
   text: string,
   position: Pair,
   size: Pair = [300, 96],
-  jade = false,
+  video = false,
 ): NodeData {
   return {
     name,
     position,
     size,
     components: [
-      {
-        type: 'Sprite',
-        props: { spriteFrame: jade ? PlayerFrames.btnJade : PlayerFrames.btnGold, type: 'SLICED' },
-      },
+      { type: 'Sprite', props: { spriteFrame: video ? F.videoButtonFrame : F.okFrame, type: 'SLICED' } },
       { type: 'UIButton', props: { transition: 'SCALE' } },
     ],
     children: [
@@ -82,8 +81,9 @@ export function textButton(
               color: WHITE,
               isBold: true,
               enableShadow: true,
-              shadowColor: '#00000040',
+              shadowColor: '#00000059',
               shadowOffsetY: -2,
+              shadowBlur: 2,
             },
           },
         ],
@@ -92,42 +92,43 @@ export function textButton(
   };
 }
 
-/** The coin counter "CoinBox": a gold coin on the left of a dark pill with the count. */
+/** The coin counter "CoinBox": a gold coin at the left end of a dark pill with the count. */
 export function coinBoxNode(position: Pair = [0, 0]): NodeData {
   return {
     name: 'CoinBox',
     position,
-    size: [210, 66],
+    size: [200, 64],
     components: [
-      { type: 'Sprite', props: { spriteFrame: PlayerFrames.coinBox, type: 'SLICED' } },
+      { type: 'Sprite', props: { spriteFrame: F.coinBoxFrame, type: 'SLICED' } },
       { type: 'CoinBox' },
     ],
     children: [
-      sprite('SpriteCoin', PlayerFrames.coin, [60, 60], [-75, 0]),
-      label('LabelCoin', '0', 34, WHITE, [18, 0], true),
+      // The flying coins land 60 units left of the box's centre, on this picture.
+      sprite('SpriteCoin', F.coinFrame, [58, 58], [-64, 0]),
+      label('LabelCoin', '0', 34, WHITE, [20, 0], true),
     ],
   };
 }
 
 /**
- * The hint button "BtnTip": a round button with the hint picture, the red badge with the free
- * hints and the words "提示一下" while free hints are left, else the coin price tag.
+ * The hint button "BtnTip": a round button with the hint picture; while free hints are left, a
+ * red badge with their number and the words "提示一下" under it, else the coin price tag.
  */
 export function btnTipNode(position: Pair = [0, 0]): NodeData {
   return {
     name: 'BtnTip',
     position,
-    size: [128, 128],
+    size: [120, 120],
     components: [
-      { type: 'Sprite', props: { spriteFrame: PlayerFrames.btnTip, type: 'SIMPLE' } },
+      { type: 'Sprite', props: { spriteFrame: F.roundFrame, type: 'SLICED' } },
       { type: 'UIButton', props: { transition: 'SCALE' } },
       { type: 'BtnTip' },
     ],
     children: [
-      sprite('SpriteIcon', PlayerFrames.tip, [84, 84], [0, 6]),
+      sprite('SpriteIcon', F.tipFrame, [80, 80], [0, 4]),
       {
         name: 'Node提示一下',
-        position: [0, -86],
+        position: [0, -82],
         components: [
           {
             type: 'Label',
@@ -144,15 +145,15 @@ export function btnTipNode(position: Pair = [0, 0]): NodeData {
         ],
       },
       {
-        ...sprite('Node红点', PlayerFrames.badge, [46, 46], [46, 46]),
+        ...sprite('Node红点', F.badgeFrame, [44, 44], [44, 44], true),
         children: [label('LabelTip', '0', 26, '#ffffff', [0, 1], true)],
       },
       {
-        ...sprite('Node金币', PlayerFrames.priceTag, [112, 42], [0, -84], true),
+        ...sprite('Node金币', F.priceTagFrame, [110, 44], [0, -82], true),
         active: false,
         children: [
-          sprite('SpriteCoin', PlayerFrames.coin, [32, 32], [-30, 0]),
-          label('LabelCoin', '10', 26, GOLD_DARK, [14, 0], true),
+          sprite('SpriteCoin', F.coinFrame, [32, 32], [-30, 0]),
+          label('LabelCoin', '10', 26, GOLD_LIGHT, [14, 0], true),
         ],
       },
     ],
@@ -169,35 +170,35 @@ export function winCoinBoxNode(position: Pair = [0, 0]): NodeData {
     position,
     size: [600, 190],
     components: [
-      { type: 'Sprite', props: { spriteFrame: PlayerFrames.panel, type: 'SLICED', color: '#ffffff40' } },
+      { type: 'Sprite', props: { spriteFrame: F.insetFrame, type: 'SLICED' } },
       { type: 'WinCoinBox' },
     ],
     children: [
       {
         name: 'NodeCoin',
-        position: [-150, -10],
-        size: [220, 90],
-        components: [{ type: 'Sprite', props: { spriteFrame: PlayerFrames.coinBox, type: 'SLICED' } }],
+        position: [-150, -16],
+        size: [220, 84],
+        components: [{ type: 'Sprite', props: { spriteFrame: F.coinBoxFrame, type: 'SLICED' } }],
         children: [
-          sprite('SpriteCoin', PlayerFrames.coin, [72, 72], [-60, 0]),
-          label('LabelCoin1', '+0', 40, '#f8d677', [24, 0], true),
-          label('Label本关奖励', '本关奖励', 26, INK_SOFT, [0, 72]),
+          sprite('SpriteCoin', F.coinFrame, [68, 68], [-62, 0]),
+          label('LabelCoin1', '+0', 40, GOLD_LIGHT, [24, 0], true),
+          label('Label本关奖励', '本关奖励', 26, INK_SOFT, [0, 70]),
         ],
       },
       {
         name: 'NodeVideo',
-        position: [150, -10],
-        size: [250, 96],
+        position: [150, -16],
+        size: [260, 96],
         children: [
           {
-            ...textButton('BtnVideo', '', [0, 0], [250, 96], true),
+            ...textButton('BtnVideo', '', [0, 0], [260, 96], true),
             children: [
-              sprite('SpriteVideo', PlayerFrames.video, [50, 50], [-78, 0]),
-              sprite('SpriteCoin', PlayerFrames.coin, [46, 46], [-24, 0]),
-              label('LabelCoin2', '0', 40, WHITE, [42, 0], true),
+              sprite('SpriteVideo', F.videoFrame, [48, 48], [-80, 0]),
+              sprite('SpriteCoin', F.coinFrame, [44, 44], [-26, 0]),
+              label('LabelCoin2', '0', 40, WHITE, [40, 0], true),
             ],
           },
-          label('Label看视频', '看视频再得', 26, INK_SOFT, [0, 72]),
+          label('Label看视频', '看视频再得', 26, INK_SOFT, [0, 70]),
         ],
       },
     ],
@@ -214,33 +215,33 @@ export interface AwardWindowLook {
   amount: string;
 }
 
-/** A paper panel with a red title ribbon, a glowing picture, the amount and the "确定" button. */
+/** A window panel under a title ribbon, the picture in a sunken box, the amount and "确定". */
 export function awardWindow(look: AwardWindowLook): NodeData {
   return {
     name: look.name,
-    size: [600, 580],
+    size: [600, 600],
     components: [{ type: look.name }, { type: 'BlockInputEvents' }],
     children: [
-      sprite('SpritePanel', PlayerFrames.panel, [600, 540], [0, -20], true),
+      sprite('SpritePanel', F.windowFrame, [600, 560], [0, -20], true),
       {
-        ...sprite('SpriteTitle', PlayerFrames.ribbon, [400, 100], [0, 246], true),
+        ...sprite('SpriteTitle', F.titleFrame, [340, 80], [0, 250], true),
         children: [
           {
             name: 'Label标题',
-            position: [0, 6],
+            position: [0, 2],
             components: [
               {
                 type: 'Label',
-                props: { string: look.title, fontSize: 46, fontFamily: KAI, color: WHITE, isBold: true },
+                props: { string: look.title, fontSize: 42, fontFamily: KAI, color: WHITE, isBold: true },
               },
             ],
           },
         ],
       },
-      { ...sprite('SpriteGlow', PlayerFrames.glow, [320, 320], [0, 60]), opacity: 210 },
-      sprite('SpritePicture', look.picture, [160, 160], [0, 60]),
-      label('LabelNum', look.amount, 52, GOLD_DARK, [0, -90], true),
-      textButton('BtnOk', '确定', [0, -220]),
+      sprite('SpriteInset', F.insetFrame, [400, 230], [0, 70], true),
+      sprite('SpritePicture', look.picture, [150, 150], [0, 70]),
+      label('LabelNum', look.amount, 50, GOLD_DARK, [0, -100], true),
+      textButton('BtnOk', '确定', [0, -200]),
     ],
   };
 }

@@ -3,5 +3,5 @@ import { prefab } from '../../engine';
 import { awardWindow, PlayerFrames } from '../../player/PlayerNodes';
 
 export default prefab(
-  awardWindow({ name: 'GetTipWindow', title: '获得提示', picture: PlayerFrames.tip, amount: '提示+0' }),
+  awardWindow({ name: 'GetTipWindow', title: '获得提示', picture: PlayerFrames.tipFrame, amount: '提示+0' }),
 );

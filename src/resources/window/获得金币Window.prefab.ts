@@ -3,5 +3,10 @@ import { prefab } from '../../engine';
 import { awardWindow, PlayerFrames } from '../../player/PlayerNodes';
 
 export default prefab(
-  awardWindow({ name: 'GetCoinWindow', title: '获得金币', picture: PlayerFrames.coin, amount: '金币+0' }),
+  awardWindow({
+    name: 'GetCoinWindow',
+    title: '获得金币',
+    picture: PlayerFrames.coinFrame,
+    amount: '金币+0',
+  }),
 );
