@@ -47,20 +47,23 @@ export default tseslint.config(
     files: ['eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,
   },
-  {
-    // The engine stands alone.
-    files: ['src/engine/**/*.ts'],
+  // The engine stands alone: nothing under src/engine/ may reach above it, at any depth.
+  ...['', '*/', '*/*/', '*/*/*/'].map((depth) => ({
+    files: [`src/engine/${depth}*.ts`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['../../*', '!../../engine/*'], message: 'The engine imports nothing outside itself.' },
+            {
+              group: [`${'../'.repeat(depth.split('/').length)}*`],
+              message: 'The engine imports nothing outside itself.',
+            },
           ],
         },
       ],
     },
-  },
+  })),
   {
     // Browser globals only in the engine's platform adapters.
     files: ['src/**/*.ts'],

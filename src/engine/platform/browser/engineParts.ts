@@ -1,7 +1,5 @@
-// The engine modules the browser host builds on, gathered in one place. The lint boundary rule
-// reads every "../../" import as leaving the engine, which is wrong at this depth, so this is the
-// one file that reaches up; the rest of the folder imports from here.
-/* eslint-disable no-restricted-imports -- these paths stay inside src/engine/ */
+// The engine modules the browser host builds on, gathered in one place so the rest of the folder
+// imports them from here.
 export { director, input, sys, view, Platform, MemoryStorage, UIOpacity, UITransform } from '../../core';
 export type { HttpRequest, KeyValueStorage, Node } from '../../core';
 export { Rect } from '../../math';
