@@ -85,17 +85,24 @@ function pearls(id: string): string {
 /** 成语接龙: tiles linked head to tail along a curve, each link a small red ring. */
 async function chain(): Promise<string> {
   const pts: Array<[number, number]> = [
-    [2, 82],
-    [30, 56],
-    [58, 34],
-    [86, 8],
+    [0, 86],
+    [32, 60],
+    [64, 36],
+    [94, 8],
   ];
-  const s = 28;
+  const s = 25;
   const links = pts
     .slice(1)
     .map(([x, y], i) => {
       const [px, py] = pts[i];
-      return `<line x1="${px + s / 2}" y1="${py + s / 2}" x2="${x + s / 2}" y2="${y + s / 2}" stroke="${P.cinnabar}" stroke-width="5" stroke-linecap="round"/>`;
+      // A chain link (an oval ring along the line) between two tiles.
+      const mx = (px + x) / 2 + s / 2;
+      const my = (py + y) / 2 + s / 2;
+      const angle = (Math.atan2(y - py, x - px) * 180) / Math.PI;
+      return (
+        `<line x1="${px + s / 2}" y1="${py + s / 2}" x2="${x + s / 2}" y2="${y + s / 2}" stroke="${P.cinnabar}" stroke-width="3"/>` +
+        `<ellipse cx="${mx}" cy="${my}" rx="9" ry="5" fill="none" stroke="${P.gold}" stroke-width="3.5" transform="rotate(${angle.toFixed(1)} ${mx} ${my})"/>`
+      );
     })
     .join('');
   let tiles = '';

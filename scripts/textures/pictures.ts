@@ -84,10 +84,11 @@ function chest(glow: boolean): string {
     vGrad('wood', '#c06a2c', '#9a4c1c') +
     vGrad('band', T.goldLight, P.gold, P.goldDark) +
     radial('halo', '#fff7cc', P.gold, 0.5, 0.5, 0.5, 0) +
+    `<clipPath id="rayClip"><circle cx="80" cy="70" r="68"/></clipPath>` +
     pearlDefs('pearlG') +
     dropShadow('sh', 4, 3, 0.3);
   const rays = glow
-    ? `<g opacity="0.9">${Array.from({ length: 12 }, (_, i) => `<path d="M80 70 L${80 + 90 * Math.cos((i * Math.PI) / 6 - 0.12)} ${70 + 90 * Math.sin((i * Math.PI) / 6 - 0.12)} L${80 + 90 * Math.cos((i * Math.PI) / 6 + 0.12)} ${70 + 90 * Math.sin((i * Math.PI) / 6 + 0.12)} Z" fill="${T.goldLight}" opacity="0.45"/>`).join('')}</g><circle cx="80" cy="70" r="70" fill="url(#halo)"/>`
+    ? `<g opacity="0.9" clip-path="url(#rayClip)">${Array.from({ length: 12 }, (_, i) => `<path d="M80 70 L${80 + 90 * Math.cos((i * Math.PI) / 6 - 0.12)} ${70 + 90 * Math.sin((i * Math.PI) / 6 - 0.12)} L${80 + 90 * Math.cos((i * Math.PI) / 6 + 0.12)} ${70 + 90 * Math.sin((i * Math.PI) / 6 + 0.12)} Z" fill="${T.goldLight}" opacity="0.45"/>`).join('')}</g><circle cx="80" cy="70" r="70" fill="url(#halo)"/>`
     : '';
   const sparkles = glow
     ? [
@@ -213,10 +214,9 @@ async function favouritePill(added: boolean): Promise<string> {
   const fill = added ? P.jade : P.cinnabar;
   const body =
     `<rect x="3" y="3" width="194" height="58" rx="29" fill="${added ? T.jadePale : P.tile}" stroke="${fill}" stroke-width="3" filter="url(#sh)"/>` +
-    `<polygon points="${star(36, 32, 17)}" fill="${added ? P.gold : 'none'}" stroke="${added ? P.goldDark : fill}" stroke-width="3" stroke-linejoin="round"/>` +
     (added
-      ? ''
-      : `<path d="M36 25 V39 M29 32 H43" stroke="${fill}" stroke-width="3" stroke-linecap="round"/>`) +
+      ? `<polygon points="${star(36, 32, 17)}" fill="${P.gold}" stroke="${P.goldDark}" stroke-width="2.5" stroke-linejoin="round"/>`
+      : `<circle cx="36" cy="32" r="16" fill="${fill}"/><path d="M36 23 V41 M27 32 H45" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`) +
     (await textPaths(words, { size: 28, x: 120, y: 42, anchor: 'middle' }, `fill="${fill}"`));
   return svgDoc(200, 64, body, dropShadow('sh', 2, 2, 0.18));
 }
