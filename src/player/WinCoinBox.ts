@@ -38,17 +38,6 @@ function levelOf(comp: Component): LevelRef | null {
   return typeof hard === 'number' && typeof which === 'number' ? { hard, which } : null;
 }
 
-/** The platform service's advertising calls this block uses. */
-interface AdCalls {
-  showRewardedVideo(onWatched: () => void): void;
-  loadInterThenShow(): void;
-}
-
-/** The service's advertising calls, each missing when the host offers none. */
-function adService(): Partial<AdCalls> | null {
-  return Inst.service as unknown as Partial<AdCalls> | null;
-}
-
 /** A multiplier from the tuning value; one that is no sound factor gives the default. */
 function videoRate(): number {
   const rate = CyC.level_win_video_rate;
@@ -91,16 +80,12 @@ export class WinCoinBox extends AutoBindProperty {
     }
     if (!level || !isInterstitialLevel(level.which, CyC.ad_count)) return;
     logger.i(`完成 难度${level.hard},关卡${level.which}，播放插屏广告`);
-    const ads = adService();
-    if (ads?.loadInterThenShow) ads.loadInterThenShow();
-    else logger.w('平台服务不能播放插屏广告');
+    Inst.service?.loadInterThenShow();
   }
 
   BtnVideo(): void {
     if (this.videoPaid) return;
-    const ads = adService();
-    if (ads?.showRewardedVideo) ads.showRewardedVideo(() => this.giveAward());
-    else logger.w('平台服务不能播放激励视频');
+    Inst.service?.showRewardedVideo(() => this.giveAward());
   }
 
   /** The video was watched: the bonus flies in and the offer goes away. */
