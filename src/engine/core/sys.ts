@@ -53,6 +53,7 @@ export interface PlatformAdapter {
   createHttpRequest?: () => HttpRequest;
   getSafeAreaRect?: () => Rect;
   now?: () => number;
+  openURL?: (url: string) => boolean;
 }
 
 const noHttp = (): HttpRequest => {
@@ -60,6 +61,8 @@ const noHttp = (): HttpRequest => {
     'sys.createHttpRequest: no HTTP request factory is installed (sys.install({ createHttpRequest }))',
   );
 };
+
+const noOpenURL = (): boolean => false;
 
 // The whole visible area: the headless default and what hosts without notch data report.
 const wholeVisibleArea = (): Rect => {
@@ -81,6 +84,8 @@ class Sys {
   /** Replaceable safe-area query (world units); called unbound. */
   getSafeAreaRect: () => Rect = wholeVisibleArea;
   now: () => number = () => Date.now();
+  /** Opens a web address outside the game; true when the host took it. Headless hosts have none. */
+  openURL: (url: string) => boolean = noOpenURL;
 
   install(adapter: PlatformAdapter): void {
     if (adapter.platform !== undefined) this.platform = adapter.platform;
@@ -93,6 +98,7 @@ class Sys {
     if (adapter.createHttpRequest) this.createHttpRequest = adapter.createHttpRequest;
     if (adapter.getSafeAreaRect) this.getSafeAreaRect = adapter.getSafeAreaRect;
     if (adapter.now) this.now = adapter.now;
+    if (adapter.openURL) this.openURL = adapter.openURL;
   }
 
   /** Headless defaults again (tests). */
@@ -107,6 +113,7 @@ class Sys {
     this.createHttpRequest = noHttp;
     this.getSafeAreaRect = wholeVisibleArea;
     this.now = () => Date.now();
+    this.openURL = noOpenURL;
   }
 }
 

@@ -1,5 +1,5 @@
 // What the browser provides to `sys` and the asset manager: platform kind, storage, HTTP requests,
-// the safe area (from CSS env() insets) and picture decoding for remote images.
+// the safe area (from CSS env() insets), new windows for web addresses and remote picture decoding.
 import {
   MemoryStorage,
   Platform,
@@ -12,6 +12,7 @@ import {
   type KeyValueStorage,
 } from './engineParts';
 import { detectPlatform } from './detectPlatform';
+import { openUrlInNewWindow } from './openUrl';
 
 /** Browser storage, or memory when the browser refuses it (private modes, disabled cookies). */
 function browserStorage(): KeyValueStorage {
@@ -98,6 +99,7 @@ export function installBrowserServices(): { mobile: boolean } {
       );
     },
     now: () => Date.now(),
+    openURL: openUrlInNewWindow,
   });
   assetManager.setImageLoader(loadImage);
   return { mobile: kind.mobile };
