@@ -1,18 +1,98 @@
-// The platform service facade of this game. A minimal stand-in so start-up makes it in the right
-// place; a later change completes it (videos, interstitials, sharing, web pages, the Android bridge).
-import { Logger } from '../shell/Logger';
+// The game's own service facade: sharing, web pages, the splash advertisement, the interstitial
+// switch and, in the Android application, the native bridge and its receiver.
+import { director, sys } from '../engine';
+import { CyC, isWebUrl } from '../server/CyC';
+import { Sound } from '../shell/Sound';
+import { ArrayUtil } from '../util/ArrayUtil';
+import { AndEvent } from './AndEvent';
+import type { AndroidBridge } from './AndroidBridge';
+import { Hosts, type HostAdapters } from './HostAdapters';
 import { Ps } from './Ps';
+import { Service } from './Service';
+import { ServiceEvent } from './ServiceEvent';
 
-const logger = new Logger('Service');
+/** The next id of a share pool, in rotation; nothing for a missing or empty pool. */
+function nextShareId(pool: unknown): string | undefined {
+  if (!Array.isArray(pool) || pool.length === 0) return undefined;
+  const id: unknown = ArrayUtil.poll(pool);
+  return typeof id === 'string' ? id : undefined;
+}
 
-export class CyService {
-  constructor() {
-    logger.i('CyService ctor');
+export class CyService extends Service {
+  /** The native static calls; only the Android application has them. */
+  android: AndroidBridge | null = null;
+
+  constructor(hosts: HostAdapters = Hosts) {
+    super(hosts);
+    this.logger.i('CyService ctor');
+    this.registerPassiveShares();
+    if (Ps.isAndroid) {
+      this.android = hosts.makeAndroidBridge();
+      this.android.setSound(Sound.sound_open);
+      hosts.native.onReceive((event, arg) => this.onNativeMessage(event, arg));
+    }
   }
 
-  /** Sends one message to the Android native side; nothing happens on any other platform. */
-  send(event: string, arg?: string): void {
-    if (!Ps.isAndroid || !Ps.isNative) return;
-    logger.i('send', event, arg ?? '');
+  /** The interstitial, unless the configuration has switched interstitials off. */
+  override loadInterThenShow(): void {
+    if (CyC.ad_close === true) {
+      this.logger.i('已关闭插屏广告');
+      return;
+    }
+    super.loadInterThenShow();
+  }
+
+  /** The share button of the main menu. */
+  doShare(): void {
+    this.logger.i('调用游戏内的主动分享');
+    if (Ps.isDouYin) this.hosts.dy.shareAppMessage({ templateId: nextShareId(CyC.DyShareIds) });
+    else if (Ps.isWeiXin) this.hosts.wx.shareAppMessage({ imageUrlId: nextShareId(CyC.WxShareIds) });
+    else if (Ps.isAndroid) this.send(AndEvent.share, CyC.share_text);
+  }
+
+  /**
+   * Opens a web page outside the game: through the native side in the Android application, in a
+   * new window in a browser. Only http and https addresses leave the game.
+   */
+  open_url(url: unknown): void {
+    if (!isWebUrl(url)) {
+      this.logger.w('拒绝打开非 http(s) 地址:', String(url).slice(0, 200));
+      return;
+    }
+    if (Ps.isAndroid) this.send(AndEvent.open_url, url);
+    else if (Ps.isBrowser || Ps.isEditorPage) sys.openURL(url);
+  }
+
+  /** The splash advertisement (debug panel). */
+  loadSplashThenShow(): void {
+    if (Ps.isAndroid) this.send(AndEvent.loadOpenThenShow);
+  }
+
+  /** Passes the sound switch to the native side; elsewhere the stored value is all there is. */
+  setSound(on: boolean): void {
+    this.android?.setSound(on);
+  }
+
+  /** Only the two video results are honoured, and without whatever argument came along. */
+  private onNativeMessage(event: unknown, arg?: unknown): void {
+    this.logger.i('接收到事件:', event, arg ?? '');
+    if (event === ServiceEvent.WatchVideoSuccess) director.emit(ServiceEvent.WatchVideoSuccess);
+    else if (event === ServiceEvent.WatchVideoFail) director.emit(ServiceEvent.WatchVideoFail);
+  }
+
+  private registerPassiveShares(): void {
+    if (Ps.isDouYin) {
+      this.hosts.dy.onShareAppMessage((event) => {
+        const position = event?.extra?.position;
+        if (position !== undefined) this.logger.i('点击菜单的被动分享', position);
+        else this.logger.i('点击菜单的被动分享');
+        return { templateId: nextShareId(CyC.DyShareIds) };
+      });
+    }
+    if (Ps.isWeiXin) {
+      this.logger.i('微信被动分享注册。。。');
+      this.hosts.wx.showShareMenu({ withShareTicket: true, menus: ['shareAppMessage', 'shareTimeline'] });
+      this.hosts.wx.onShareAppMessage(() => ({ imageUrlId: nextShareId(CyC.WxShareIds) }));
+    }
   }
 }
