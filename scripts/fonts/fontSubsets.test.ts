@@ -4,7 +4,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FONT_DIR, fontFaceCss, unicodeRange } from './build';
+import { KAI_CSS, KAI_FAMILY } from '../../src/resources/fonts/kaiFont';
+import { FAMILY, FONT_DIR, ROOT, fontFaceCss, unicodeRange } from './build';
 import { FIRST_SCREEN_TEXT, drawnChars } from './charset';
 import { FontBuilder, componentOffsets, glyphData, metrics, openFont } from './sfnt';
 import { BUDGET_BYTES, budget } from './sizes';
@@ -38,6 +39,9 @@ describe('font subsets', () => {
     for (const f of files)
       expect(readFileSync(join(FONT_DIR, f)).subarray(0, 4).toString('latin1')).toBe('wOF2');
     expect(existsSync(join(FONT_DIR, 'OFL.txt'))).toBe(true);
+    // The client names the same family and finds the declaration where the build writes it.
+    expect(KAI_FAMILY).toBe(FAMILY);
+    expect(existsSync(join(ROOT, 'public', KAI_CSS))).toBe(true);
   });
 
   it('puts the first screen in the first, small subset and no character in two', () => {
