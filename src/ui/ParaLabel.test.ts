@@ -14,10 +14,22 @@ afterEach(() => app.reset());
 
 type Step = ['para', string, string | number] | ['obj', Record<string, string | number>];
 
-const kinds = [
-  { name: 'ParaLabel', Text: Label, Para: ParaLabel },
-  { name: 'ParaRichText', Text: RichText, Para: ParaRichText },
-] as const;
+interface Kind {
+  name: string;
+  /** Adds the text component and the template component; gives the text's accessors. */
+  build(node: Node): { text: { string: string }; para: ParaLabel | ParaRichText };
+}
+
+const kinds: Kind[] = [
+  {
+    name: 'ParaLabel',
+    build: (node) => ({ text: node.addComponent(Label), para: node.addComponent(ParaLabel) }),
+  },
+  {
+    name: 'ParaRichText',
+    build: (node) => ({ text: node.addComponent(RichText), para: node.addComponent(ParaRichText) }),
+  },
+];
 
 const cases: { what: string; template: string; steps: Step[]; want: string[] }[] = [
   {
@@ -58,12 +70,11 @@ const cases: { what: string; template: string; steps: Step[]; want: string[] }[]
   },
 ];
 
-describe.each(kinds)('$name', ({ Text, Para }) => {
+describe.each(kinds)('$name', ({ build }) => {
   it.each(cases)('$what', ({ template, steps, want }) => {
     const node = new Node('LabelStep');
-    const text = node.addComponent(Text);
+    const { text, para } = build(node);
     text.string = template;
-    const para = node.addComponent(Para);
     app.mount(node);
     const seen = steps.map((step) => {
       if (step[0] === 'para') para.setPara(step[1], step[2]);
