@@ -113,23 +113,31 @@ export interface NoiseOptions {
   q: number;
 }
 
-/** Adds band-passed noise (a state-variable filter), for clicks, whooshes and shimmer. */
+/** Adds band-passed noise (an RBJ biquad band-pass, swept per sample), for clicks, whooshes and shimmer. */
 export function addNoise(out: Float32Array, o: NoiseOptions): void {
   const rnd = noiseSource(o.seed);
   const start = Math.round(o.at * SAMPLE_RATE);
   const tail = o.env ? o.env.release : (o.tau ?? 0.05) * 6;
   const end = Math.min(out.length, start + Math.round((o.length + tail) * SAMPLE_RATE));
-  let low = 0;
-  let band = 0;
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
   for (let i = Math.max(0, start); i < end; i++) {
     const t = (i - start) / SAMPLE_RATE;
     const c = o.toCenter ? o.center * Math.pow(o.toCenter / o.center, Math.min(1, t / o.length)) : o.center;
-    const f = 2 * Math.sin((Math.PI * Math.min(c, SAMPLE_RATE / 4)) / SAMPLE_RATE);
-    const high = rnd() - low - band / o.q;
-    band += f * high;
-    low += f * band;
+    const w = (TAU * Math.min(c, SAMPLE_RATE * 0.45)) / SAMPLE_RATE;
+    const alpha = Math.sin(w) / (2 * o.q);
+    const a0 = 1 + alpha;
+    // Constant 0 dB peak gain: b0 = alpha, b1 = 0, b2 = -alpha.
+    const x0 = rnd();
+    const y0 = (alpha * x0 - alpha * x2 + 2 * Math.cos(w) * y1 - (1 - alpha) * y2) / a0;
+    x2 = x1;
+    x1 = x0;
+    y2 = y1;
+    y1 = y0;
     const env = o.env ? adsr(o.env, t, o.length) : perc(t, 0.001, o.tau ?? 0.05);
-    out[i] += o.gain * env * band;
+    out[i] += o.gain * env * y0;
   }
 }
 
