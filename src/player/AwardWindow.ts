@@ -1,12 +1,11 @@
 // The shared behaviour of the small windows that announce coins or hints just received: the amount
-// from the open parameter, the coin sound on showing, and the "确定" button that closes the window.
+// from the open parameter and the coin sound on showing; their "确定" button closes them itself.
 import { Label, property } from '../engine';
 import { AutoBindProperty } from '../shell/AutoBindProperty';
-import { CocUtil } from '../shell/CocUtil';
 import { Logger } from '../shell/Logger';
 import { Sound } from '../shell/Sound';
-// Registers the button class these layouts use.
-import '../shell/UIButton';
+// Registers the closing button class of these layouts.
+import '../ui/ButtonDestroyParent';
 
 const logger = new Logger('AwardWindow');
 
@@ -32,14 +31,9 @@ export abstract class AwardWindow extends AutoBindProperty {
   onLoad(): void {
     // onParam runs before the layout is bound, so the label is filled here.
     if (this.LabelNum) this.LabelNum.string = `${this.prefix}${this.num}`;
-    CocUtil.bindAllButtonClick(this);
   }
 
   start(): void {
     Sound.playSound('chip_fly');
-  }
-
-  BtnOk(): void {
-    this.node.destroy();
   }
 }

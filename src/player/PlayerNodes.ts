@@ -53,21 +53,27 @@ function label(
   };
 }
 
-/** A gold button (or the jade video button) named after its handler, with one line of text. */
+/**
+ * A gold button (or the jade video button) named after its handler, with one line of text; a
+ * closing button destroys the window it sits in.
+ */
 export function textButton(
   name: string,
   text: string,
   position: Pair,
   size: Pair = [300, 96],
-  video = false,
+  kind: 'plain' | 'video' | 'close' = 'plain',
 ): NodeData {
+  const video = kind === 'video';
   return {
     name,
     position,
     size,
     components: [
       { type: 'Sprite', props: { spriteFrame: video ? F.videoButtonFrame : F.okFrame, type: 'SLICED' } },
-      { type: 'UIButton', props: { transition: 'SCALE' } },
+      kind === 'close'
+        ? { type: 'ButtonDestroyParent', props: { transition: 'SCALE' } }
+        : { type: 'UIButton', props: { transition: 'SCALE' } },
     ],
     children: [
       {
@@ -191,7 +197,7 @@ export function winCoinBoxNode(position: Pair = [0, 0]): NodeData {
         size: [260, 96],
         children: [
           {
-            ...textButton('BtnVideo', '', [0, 0], [260, 96], true),
+            ...textButton('BtnVideo', '', [0, 0], [260, 96], 'video'),
             children: [
               sprite('SpriteVideo', F.videoFrame, [48, 48], [-80, 0]),
               sprite('SpriteCoin', F.coinFrame, [44, 44], [-26, 0]),
@@ -241,7 +247,7 @@ export function awardWindow(look: AwardWindowLook): NodeData {
       sprite('SpriteInset', F.insetFrame, [400, 230], [0, 70], true),
       sprite('SpritePicture', look.picture, [150, 150], [0, 70]),
       label('LabelNum', look.amount, 50, GOLD_DARK, [0, -100], true),
-      textButton('BtnOk', '确定', [0, -200]),
+      textButton('BtnOk', '确定', [0, -200], [300, 96], 'close'),
     ],
   };
 }
