@@ -8,6 +8,7 @@ import { registerResourceBundles } from '../resources';
 import gallery from '../resources/debug/GalleryScene.prefab';
 import { FRAME_NAMES } from '../resources/frameNames';
 import { skinManifest } from '../resources/textures/skins';
+import { GUI } from '../shell/GUI';
 import { Sound } from '../shell/Sound';
 import { GalleryScene, fitSize } from './GalleryScene';
 
@@ -46,6 +47,10 @@ describe('GalleryScene', () => {
     expect(card.getChildByName('Sprite')!.getComponent(Sprite)!.spriteFrame?.name).toBe('g1_cytzjl');
     expect(app.label(card)).toBe('g1_cytzjl');
     expect(app.label('LabelStatus')).toContain(String(FRAME_NAMES.length));
+  });
+
+  it('is registered as a scene of the screen manager', () => {
+    expect(GUI.getConfig(GalleryScene)).toMatchObject({ prefab: 'debug/GalleryScene', type: 'Scene' });
   });
 
   it('plays each effect from its button', async () => {

@@ -21,6 +21,7 @@ import {
 import { FRAMES, FRAME_NAMES } from '../resources/frameNames';
 import { PALETTE } from '../resources/textures/palette';
 import { skinFrame } from '../resources/textures/skins';
+import { register } from '../shell/GUI';
 import { Logger } from '../shell/Logger';
 import { Sound } from '../shell/Sound';
 
@@ -60,6 +61,8 @@ export function fitSize(frame: SpriteFrame, box = PICTURE_BOX): [number, number]
   return [width * s, height * s];
 }
 
+/** Opened from the developer panel with `GUI.open(GalleryScene)`. */
+@register('debug/GalleryScene.prefab')
 @ccclass('GalleryScene')
 export class GalleryScene extends Component {
   @property(Node) content: Node | null = null;
