@@ -110,26 +110,24 @@ function listOf<T>(v: unknown, isItem: (x: unknown) => x is T): T[] | null {
 }
 
 /**
- * Takes what is sound from a stored record into `p`. A member that is missing keeps the default
- * quietly; one of the wrong form keeps the default and is named in the result, so that a damaged
- * entry neither stops the game nor spreads.
+ * Takes what is sound from a stored record into `p`. A member that is missing or of the wrong
+ * form keeps the default and is named in the result, so that a damaged entry neither stops the
+ * game nor spreads.
  */
-export function applyStored(p: Progress, stored: Record<string, unknown>, chapters: number): string[] {
+export function applyStored(p: Progress, stored: unknown, chapters: number): string[] {
+  const record =
+    typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+      ? (stored as Record<string, unknown>)
+      : {};
   const bad: string[] = [];
-  if ('hard_pass' in stored) {
-    const list = listOf(stored.hard_pass, isWhole);
-    if (list) p.hard_pass_arr = list;
-    else bad.push('hard_pass');
-  }
-  if ('hard_open' in stored) {
-    const list = listOf(stored.hard_open, (x): x is boolean => typeof x === 'boolean');
-    if (list) p.hard_open_arr = list;
-    else bad.push('hard_open');
-  }
-  if ('last_hard' in stored) {
-    const hard = stored.last_hard;
-    if (isWhole(hard) && hard < chapters) p.last_hard = hard;
-    else bad.push('last_hard');
-  }
+  const pass = listOf(record.hard_pass, isWhole);
+  if (pass) p.hard_pass_arr = pass;
+  else bad.push('hard_pass');
+  const open = listOf(record.hard_open, (x): x is boolean => typeof x === 'boolean');
+  if (open) p.hard_open_arr = open;
+  else bad.push('hard_open');
+  const hard = record.last_hard;
+  if (isWhole(hard) && hard < chapters) p.last_hard = hard;
+  else bad.push('last_hard');
   return bad;
 }

@@ -193,6 +193,12 @@ describe('damaged stored records', () => {
   it.each([
     { what: 'not JSON', text: '{"hard_pass":[1,2', bad: ['hard_pass', 'hard_open', 'last_hard'] },
     { what: 'not an object', text: '42', bad: ['hard_pass', 'hard_open', 'last_hard'] },
+    { what: 'a list', text: '[[12,0,0,0,0,0]]', bad: ['hard_pass', 'hard_open', 'last_hard'] },
+    {
+      what: 'a member missing',
+      text: JSON.stringify({ hard_pass: good.hard_pass, last_hard: 0 }),
+      bad: ['hard_open'],
+    },
     { what: 'short pass list', text: JSON.stringify({ ...good, hard_pass: [12, 0, 0] }), bad: ['hard_pass'] },
     {
       what: 'pass list of texts',
