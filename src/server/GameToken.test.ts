@@ -9,6 +9,7 @@ import { Base64 } from './Base64';
 import { BuildHosts } from './config/BuildConfig';
 import { builtInCyC, CyC } from './CyC';
 import { AdUnitSinks } from './AppTokenHost';
+import type { CyService } from '../platform/CyService';
 import { FILL_DATA, GameToken, type TokenHost } from './GameToken';
 import { HttpError } from './HttpError';
 import { MyHttp } from './MyHttp';
@@ -229,7 +230,8 @@ describe('the application around the identity', () => {
       android: { getNativeChannel: () => 'xiaomi' },
       send: (event: string, arg?: string) => sent.push([event, arg]),
     };
-    Inst.service = service;
+    // Only the two members the build identity uses; the rest of the service is not reached.
+    Inst.service = service as unknown as CyService;
     const http = new MyHttp('http://game.test/cy/v5');
     const reactions: string[] = [];
     http.on(HttpError.NO_NETWORK, () => reactions.push('network-error window'));

@@ -36,6 +36,7 @@ export class Inst {
     const service = new CyService();
     Inst.service = service;
     Inst.token = new GameToken({
+      getNativeChannel: () => service.android?.getNativeChannel(),
       sendNative: (event, text) => service.send(event, text),
       user: () => ({ user_id: UserData.user_id, register_time: UserData.register_time }),
     });
