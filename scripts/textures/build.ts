@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CARDS, cardSvg } from './cards';
+import { DECOR } from './decor';
 import { PICTURES } from './pictures';
 
 export const TEXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../src/resources/textures');
@@ -12,7 +13,7 @@ export const TEXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../
 export async function allPictures(): Promise<Map<string, string>> {
   const out = new Map<string, string>();
   for (const card of CARDS) out.set(card.frame, await cardSvg(card));
-  for (const [name, make] of Object.entries(PICTURES)) out.set(name, await make());
+  for (const [name, make] of Object.entries({ ...PICTURES, ...DECOR })) out.set(name, await make());
   return out;
 }
 

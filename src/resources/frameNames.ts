@@ -62,6 +62,15 @@ export const FRAMES: Readonly<Record<string, FrameInfo>> = {
   icon_lock: svg('level select: a chapter not yet open'),
   avatar_default: svg('settings SpriteHead before an avatar loads'),
   '输入-虚线': svg('poem fill-in candidate already used (dashed outline)'),
+  icon_gift: svg('platform bar reward buttons (BtnWxSc, BtnDyCbl, BtnDyDesk)'),
+  icon_feedback: svg('platform bar BtnFeedback and the settings feedback row'),
+  icon_menu: svg('BtnMenu of chaptered games: opens level select'),
+  icon_help: svg('chain game help (帮助提示) and rule buttons'),
+
+  // Decoration.
+  deco_waves: svg('sea waves along the bottom of the main menu and win windows'),
+  deco_cloud: svg('auspicious cloud in the corners of the main menu and title panels'),
+  mascot: svg('pearl-in-a-shell mascot: true-or-false RoleBox, win and empty-list pictures'),
 
   // Grounds, panels, bars.
   bg_sea: skin('background of every scene (sea-teal gradient)'),
@@ -73,7 +82,9 @@ export const FRAMES: Readonly<Record<string, FrameInfo>> = {
   panel_question: skin('question panels (NodeQuestion, riddle NodePanel)'),
   panel_row: skin('rows of settings, favourites and story lists'),
   panel_inset: skin('sunken areas inside windows (idiom detail text, award boxes)'),
-  book_cover: skin('idiom stories: book covers'),
+  book_cover: skin('idiom stories and level select: book covers (chapter open)'),
+  book_locked: skin('level select: a locked chapter book'),
+  book_done: skin('level select: a finished chapter book'),
   time_box: skin('online award TemplateTimeBox background'),
   input_box: skin('EditBox background (nickname, idiom search)'),
 

@@ -148,6 +148,38 @@ export const SKINS: Readonly<Record<string, SkinEntry>> = {
     },
     size: [150, 200],
   },
+  book_locked: {
+    skin: {
+      radius: 10,
+      fill: linear('down', T.greyLight, T.grey),
+      border: { color: T.greyDark, width: 2 },
+      shadow: { color: '#00000040', blur: 6, offsetX: 2, offsetY: -4 },
+      layers: [
+        {
+          insets: { left: 10, right: 10, top: 10, bottom: 10 },
+          radius: 4,
+          border: { color: '#ffffff80', width: 2 },
+        },
+      ],
+    },
+    size: [150, 200],
+  },
+  book_done: {
+    skin: {
+      radius: 10,
+      fill: linear('down', T.jadeLight, T.jadeDark),
+      border: { color: T.jadeDark, width: 2 },
+      shadow: { color: '#00000050', blur: 6, offsetX: 2, offsetY: -4 },
+      layers: [
+        {
+          insets: { left: 10, right: 10, top: 10, bottom: 10 },
+          radius: 4,
+          border: { color: P.gold, width: 2 },
+        },
+      ],
+    },
+    size: [150, 200],
+  },
   time_box: {
     skin: {
       radius: 18,
