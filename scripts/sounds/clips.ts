@@ -85,7 +85,7 @@ export const CLIPS: readonly ClipRecipe[] = [
   {
     name: 'error',
     seconds: 0.3,
-    peakDb: -5,
+    peakDb: -8, // a dense buzz sounds louder than its peak says
     note: 'a wrong placement: a low, soft double buzz',
     build(out) {
       const reed: ReadonlyArray<readonly [number, number]> = [
@@ -161,7 +161,7 @@ export const CLIPS: readonly ClipRecipe[] = [
   {
     name: 'bu',
     seconds: 0.13,
-    peakDb: -5,
+    peakDb: -7,
     note: 'a block touched or a tile let go: a soft bubble',
     build(out) {
       addTone(out, { at: 0, freq: 320, toFreq: 760, length: 0.07, gain: 0.9, tau: 0.04 });
@@ -232,7 +232,7 @@ export const CLIPS: readonly ClipRecipe[] = [
   {
     name: 'tishi',
     seconds: 0.42,
-    peakDb: -5,
+    peakDb: -7,
     note: 'a chapter opened or reset: a gentle ding-dong',
     build(out) {
       addTone(out, { at: 0, freq: midi(81), length: 0.14, gain: 0.6, tau: 0.12, partials: BELL });
