@@ -234,7 +234,22 @@ export const SKINS: Readonly<Record<string, SkinEntry>> = {
 
   // Board cells and candidate tiles.
   tile: { skin: tile(P.tile, P.paperBorder), size: [100, 100] },
-  cell_blank: { skin: tile(T.paperWarm, T.paperShade, 10), size: [70, 70] },
+  // An empty square reads as sunken: darker paper, no gloss or shadow, a faint inner rim.
+  cell_blank: {
+    skin: {
+      radius: 10,
+      fill: linear('down', '#e6d8b8', T.paperWarm),
+      border: { color: T.paperShade, width: 2 },
+      layers: [
+        {
+          insets: { left: 4, right: 4, top: 4, bottom: 4 },
+          radius: 7,
+          border: { color: '#6b62561f', width: 2 },
+        },
+      ],
+    },
+    size: [70, 70],
+  },
   cell_filled: { skin: tile('#fff8e6', '#e2c98f', 10), size: [70, 70] },
   cell_error: {
     skin: { radius: 10, fill: solid('#d9412b8c'), border: { color: P.cinnabar, width: 3 } },
