@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { KAI_CSS, KAI_FAMILY } from '../../src/resources/fonts/kaiFont';
 import { FAMILY, FONT_DIR, ROOT, fontFaceCss, unicodeRange } from './build';
 import { FIRST_SCREEN_TEXT, drawnChars } from './charset';
+import { declaredRanges, uncovered } from './check';
 import { FontBuilder, componentOffsets, glyphData, metrics, openFont } from './sfnt';
 import { BUDGET_BYTES, budget } from './sizes';
 import { loadTtf, sourceOf } from './wenkaiSource';
@@ -69,6 +70,18 @@ describe('unicodeRange and the CSS', () => {
   it('writes one face per subset with its file and range', () => {
     const out = fontFaceCss([{ file: 'wenkai-0.woff2', chars: ['字'], bytes: 1 }]);
     expect(out).toContain("src: url('./wenkai-0.woff2') format('woff2');\n  unicode-range: U+5b57;");
+  });
+
+  it('finds the characters no declared range covers, leaving out those the font lacks', () => {
+    const ranges = declaredRanges(
+      'a { unicode-range: U+4e00-4e01; } b { unicode-range:\n    U+30, U+5b57; }',
+    );
+    expect(ranges).toEqual([
+      [0x4e00, 0x4e01],
+      [0x30, 0x30],
+      [0x5b57, 0x5b57],
+    ]);
+    expect(uncovered(['一', '丁', '七', '字', '0', '1', '\u{10fffd}'], ranges)).toEqual(['七', '1']);
   });
 
   it('counts Han characters and CJK punctuation as drawn, not Latin text', () => {
