@@ -86,6 +86,8 @@ export const FRAMES: Readonly<Record<string, FrameInfo>> = {
   book_locked: skin('level select: a locked chapter book'),
   book_done: skin('level select: a finished chapter book'),
   time_box: skin('online award TemplateTimeBox background'),
+  board_bed: skin('ground under a game board (idiom blocks NodeBed, crossword and poem boards)'),
+  tag_pill: skin('idiom detail TemplateTag: pinyin, source and similar-idiom tags'),
   input_box: skin('EditBox background (nickname, idiom search)'),
 
   // Buttons.

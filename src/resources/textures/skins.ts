@@ -194,6 +194,26 @@ export const SKINS: Readonly<Record<string, SkinEntry>> = {
     size: [480, 80],
   },
 
+  board_bed: {
+    skin: {
+      radius: 24,
+      fill: solid('#0a3a4699'),
+      border: { color: '#fbf6ea40', width: 2 },
+      layers: [
+        {
+          insets: { left: 8, right: 8, top: 8, bottom: 8 },
+          radius: 18,
+          border: { color: '#f2b63433', width: 2 },
+        },
+      ],
+    },
+    size: [700, 700],
+  },
+  tag_pill: {
+    skin: { radius: 999, fill: solid(T.jadePale), border: { color: P.jade, width: 2 } },
+    size: [120, 44],
+  },
+
   // Buttons: primary (gold), secondary (paper), video reward (jade; its sign is icon_video), red, waiting grey.
   btn_primary: { skin: button(T.goldLight, P.gold, P.goldDark), size: [280, 96] },
   btn_secondary: {
