@@ -40,7 +40,8 @@ export class SpriteThreeState extends Component {
     this._state = v;
     const frame =
       v === 1 ? this.state1Sprite : v === 2 ? this.state2Sprite : v === 3 ? this.state3Sprite : undefined;
-    if (frame === undefined) return;
+    // Another number, or a state without its frame (yet): the image stays as it is.
+    if (!frame) return;
     const sprite = this.node?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = frame;
   }

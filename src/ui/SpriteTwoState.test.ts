@@ -48,6 +48,13 @@ describe('SpriteTwoState', () => {
     expect(events).toEqual([]);
   });
 
+  it('a state set before its frames are given leaves the layout frame in place', () => {
+    const { sw, sprite } = mountSwitch();
+    sw.state2Sprite = null;
+    sw.checked = true;
+    expect([sw.checked, sprite.spriteFrame]).toEqual([true, layout]);
+  });
+
   it('each tap flips the state and emits "toggle" once with the new state', () => {
     const { node, sw, sprite, events } = mountSwitch();
     app.tap(node);

@@ -67,9 +67,11 @@ export class SpriteTwoState extends Component {
   };
 
   private showFrame(): void {
-    // Prefab data may set `checked` before the node has its sprite; the layout's frame then stays.
+    // Prefab data may set `checked` before the node has its sprite or this component its frames;
+    // the layout's frame then stays rather than going blank.
+    const frame = this._checked ? this.state2Sprite : this.state1Sprite;
     const sprite = this.node?.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = this._checked ? this.state2Sprite : this.state1Sprite;
+    if (sprite && frame) sprite.spriteFrame = frame;
   }
 }
 

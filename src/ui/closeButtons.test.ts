@@ -97,6 +97,32 @@ describe('close buttons', () => {
     expect([win.active, other.active]).toEqual([true, false]);
   });
 
+  it('parentNode in prefab data names the window by path: "" is the prefab root', () => {
+    const win = app.mount(
+      prefab({
+        name: 'WinNested',
+        size: [600, 600],
+        children: [
+          {
+            name: 'NodePanel',
+            size: [500, 500],
+            children: [
+              {
+                name: 'BtnClose',
+                size: [200, 100],
+                components: [{ type: 'ButtonDestroyParent', props: { parentNode: '' } }],
+              },
+            ],
+          },
+        ],
+      }),
+    );
+    const panel = app.node('NodePanel');
+    expect(app.node('BtnClose').getComponent(ButtonDestroyParent)!.parentNode).toBe(win);
+    app.tap('BtnClose');
+    expect([win.isValid, panel.isValid]).toEqual([false, false]);
+  });
+
   it('the destroy button counts only its first click, even two in one frame', () => {
     const { win, other, close } = mountWindow('ButtonDestroyParent');
     const button = close.getComponent(ButtonDestroyParent)!;
