@@ -76,7 +76,7 @@ const timeBox: NodeData = {
 };
 
 const videoBox: NodeData = {
-  ...sprite('VideoBox', F.insetFrame, [600, 240], [0, -340]),
+  ...sprite('VideoBox', F.insetFrame, [600, 240], [0, -380]),
   children: [
     sprite('SpriteBg', F.insetFrame, [600, 220]),
     sprite('SpriteBao', 'chest_glow', [150, 130], [-200, 4]),
@@ -144,7 +144,6 @@ export default prefab({
             startAxis: 'HORIZONTAL',
             constraint: 'FIXED_COL',
             constraintNum: 3,
-            paddingLeft: 10,
             paddingTop: 10,
             spacingX: 30,
             spacingY: 20,
