@@ -82,7 +82,7 @@ export class OnlineData {
   /** The open online-award window, told when a box becomes ready. */
   static view: OnlineView | null = null;
 
-  /** Takes the stored record of today, or starts a fresh day (stored at the first claim). */
+  /** Takes the stored record of today, or starts a fresh day, stored at its first change. */
   static load(): void {
     const today = DateUtil.date10(new Date());
     // A missing entry reads as an empty record, which is simply no record of today.
