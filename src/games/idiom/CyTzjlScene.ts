@@ -1,0 +1,389 @@
+// The idiom crossword screen: takes the current level from the progress record, finds its row,
+// builds the board and the candidates, and plays selection, fills, hints, skips and the win.
+import {
+  ccclass,
+  instantiate,
+  js,
+  Label,
+  Layout,
+  Node,
+  NodeEventType,
+  property,
+  Sprite,
+  SpriteFrame,
+  Tween,
+  tween,
+  UITransform,
+  Vec3,
+  Widget,
+  type EventTouch,
+  type PropsOf,
+} from '../../engine';
+import { BtnTip } from '../../player/BtnTip';
+import { CyGame } from '../../player/CyGame';
+import { CyTzjlData } from '../../player/CyTzjlData';
+import { CacheMgr } from '../../server/CacheMgr';
+import { AutoBindProperty } from '../../shell/AutoBindProperty';
+import { CocUtil } from '../../shell/CocUtil';
+import { GUI, register, type ScreenClass } from '../../shell/GUI';
+import { Inst } from '../../shell/Inst';
+import { Logger } from '../../shell/Logger';
+import { ShellScreens } from '../../shell/ShellScreens';
+import { Sound } from '../../shell/Sound';
+import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
+import { NumUtil } from '../../util/StrUtil';
+import { CyWinWindow } from './CyWinWindow';
+import { Level, XN, YN, type Zi } from './CyTzjlLevel';
+import { rightFrame, skinLayout } from './TzjlSkins';
+import { showClue } from './TzjlClue';
+import { addDebugPanel } from './TzjlDebug';
+import { LevelCyWindow } from './LevelCyWindow';
+import { flashBar, flashCell, showWrongZi, WRONG_SECONDS } from './TzjlEffects';
+import { linkGrids, TzjlGrid, type TzjlBoard } from './TzjlGrid';
+import { TzjlInput, type TzjlInputHost } from './TzjlInput';
+import { candidateLook, fitScale } from './TzjlLayout';
+// Classes the layout names.
+import '../../player/CoinBox';
+import '../../shell/UIButton';
+
+declare module '../../engine/assets/PrefabData' {
+  interface ComponentProps {
+    CyTzjlScene: PropsOf<CyTzjlScene>;
+  }
+}
+
+const logger = new Logger('CyTzjlScene');
+
+/** The chapter and level label, e.g. "第一章\n第12关". */
+export function levelLabel(hard: number, which: number): string {
+  return `第${NumUtil.numToHanZi(hard + 1)}章\n第${which}关`;
+}
+
+/** Seconds from the last fill to the win window. */
+export const WIN_WINDOW_DELAY = 1;
+/** Where the selection frame waits before the board is laid out. */
+const PARKED_Y = 1000;
+
+/** A screen class registered by a module not imported here, found by its registered name. */
+function screenByName(name: string): ScreenClass | null {
+  return (js.getClassByName(name) as ScreenClass | undefined) ?? null;
+}
+
+@register({ prefab: 'game/成语填字接龙Scene.prefab' })
+@ccclass('CyTzjlScene')
+export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInputHost {
+  @property(Node) Template空: Node | null = null;
+  @property(Node) TemplateZi: Node | null = null;
+  @property(Node) TemplateInput: Node | null = null;
+  @property(Node) TemplateWhite1: Node | null = null;
+  @property(Node) TemplateWhiteHeng: Node | null = null;
+  @property(Node) LayoutGrid: Node | null = null;
+  @property(Node) LayoutInput: Node | null = null;
+  @property(Node) NodeExplain: Node | null = null;
+  @property(Label) LabelTip: Label | null = null;
+  @property(Node) Top: Node | null = null;
+  @property(Node) Bottom: Node | null = null;
+  @property(Node) NodeSelect: Node | null = null;
+  @property(Label) LabelLevel: Label | null = null;
+  @property(SpriteFrame) sf_right: SpriteFrame | null = null;
+
+  level = new Level();
+  data: CyTzjlData | null = null;
+  now_grid: TzjlGrid | null = null;
+  blankGrids: TzjlGrid[] = [];
+  found_cy: string[] = [];
+  readonly grids: TzjlGrid[] = [];
+  private laidOut = false;
+  private won = false;
+
+  get rightFrame(): SpriteFrame | null {
+    return this.sf_right;
+  }
+
+  // ---- opening ----
+
+  onParam(): void {
+    this.data = CyTzjlData.inst;
+    this.level.setHardLevel(this.data.last_hard, this.data.now_which);
+  }
+
+  async doRequest(): Promise<boolean> {
+    const { hard, which } = this.level;
+    const row = Inst.http
+      ? await CacheMgr.requestLevel(Inst.http, CyGame.cytzjl, hard, which)
+      : CacheMgr.get(CyGame.cytzjl, hard, which);
+    if (!row) {
+      logger.w('没有关卡数据', hard, which);
+      return false;
+    }
+    this.level.parseObj(row);
+    if (this.level.cy_set.length === 0 || this.level.get_hidden_zi_arr().length === 0) {
+      // A board with nothing to fill cannot be played; the current screen stays.
+      logger.w('关卡数据有误，没有可填的成语', hard, which, String(row['line']));
+      GUI.toast('关卡数据有误');
+      return false;
+    }
+    logger.d(`第${hard}-${which}关\n${this.level.print()}`);
+    return true;
+  }
+
+  // ---- building ----
+
+  onLoad(): void {
+    CocUtil.addOrGetComp(this.node, TemplateNodeOwner);
+    skinLayout(this.node, [this.TemplateZi, this.TemplateInput]);
+    this.sf_right ??= rightFrame();
+    CocUtil.bindAllButtonClick(this);
+    if (this.LabelLevel) this.LabelLevel.string = levelLabel(this.level.hard, this.level.which);
+    if (this.NodeSelect) this.NodeSelect.setPosition(this.NodeSelect.position.x, PARKED_Y);
+    for (const layout of [this.LayoutGrid, this.LayoutInput]) layout?.getComponent(Sprite)?.destroy();
+    this.buildGrid();
+    this.buildInputs();
+    this.Bottom?.once(NodeEventType.TRANSFORM_CHANGED, () => this.layoutStep());
+    if (__DEV__) addDebugPanel(this);
+  }
+
+  start(): void {
+    // The bar may already sit where its widget wants it; lay out one frame later in any case.
+    this.scheduleOnce(() => this.layoutStep());
+  }
+
+  private buildGrid(): void {
+    const layer = this.LayoutGrid;
+    if (!layer || !this.TemplateZi || !this.Template空) return;
+    const byZi = new Map<Zi, TzjlGrid>();
+    for (let y = YN - 1; y >= 0; y--) {
+      for (let x = 0; x < XN; x++) {
+        const zi = this.level.getZi(y, x);
+        if (!zi) {
+          layer.addChild(instantiate(this.Template空));
+          continue;
+        }
+        const node = instantiate(this.TemplateZi);
+        node.name = `Zi_${x}_${y}`;
+        const grid = node.addComponent(TzjlGrid);
+        grid.zi = zi;
+        grid.board = this;
+        layer.addChild(node);
+        byZi.set(zi, grid);
+        this.grids.push(grid);
+        if (!zi.show) this.blankGrids.push(grid);
+      }
+    }
+    linkGrids(this.level.cy_set, (zi) => byZi.get(zi));
+  }
+
+  private buildInputs(): void {
+    const layer = this.LayoutInput;
+    if (!layer || !this.TemplateInput) return;
+    const chars = this.level.candidates();
+    const layout = layer.getComponent(Layout);
+    if (layout) {
+      const look = candidateLook(chars.length);
+      layout.constraintNum = look.perRow;
+      layout.spacingX = look.spacingX;
+      layout.spacingY = look.spacingY;
+    }
+    for (const s of chars) {
+      const node = instantiate(this.TemplateInput);
+      node.name = 'Input';
+      const input = node.addComponent(TzjlInput);
+      input.s = s;
+      input.host = this;
+      layer.addChild(node);
+    }
+    CocUtil.calWidthByConstraint(layer);
+  }
+
+  /** Spreads board, clue and candidates between the bars, then fixes the tiles and selects. */
+  private layoutStep(): void {
+    if (this.laidOut || !this.node.isValid) return;
+    this.laidOut = true;
+    const { Top, Bottom, LayoutGrid, NodeExplain, LayoutInput } = this;
+    if (!Top || !Bottom || !LayoutGrid || !NodeExplain || !LayoutInput) return;
+    Top.getComponent(Widget)?.updateAlignment();
+    Bottom.getComponent(Widget)?.updateAlignment();
+    LayoutGrid.getComponent(Layout)?.updateLayout();
+    LayoutInput.getComponent(Layout)?.updateLayout();
+    const nodes = [LayoutGrid, NodeExplain, LayoutInput];
+    // A short screen shrinks the board and the tiles together rather than let them overlap.
+    const room = this.bottomOf(Top) - this.topOf(Bottom);
+    const s = fitScale(
+      room,
+      nodes.map((n) => n.getComponent(UITransform)?.height ?? 0),
+      [0, 1, 0],
+    );
+    LayoutGrid.setScale(s, s);
+    LayoutInput.setScale(s, s);
+    this.NodeSelect?.setScale(s, s);
+    CocUtil.betweenN1N2(Top, Bottom, nodes);
+    if (this.blankGrids.length === 0 || LayoutInput.children.length === 0) return;
+    for (const n of [LayoutGrid, LayoutInput]) {
+      const layout = n.getComponent(Layout);
+      if (layout) layout.enabled = false;
+    }
+    this.now_grid = this.blankGrids[0];
+    this.NodeSelect?.setPosition(this.selectPositionOf(this.now_grid));
+    showClue(this.LabelTip, this.NodeExplain, this.now_grid);
+  }
+
+  private bottomOf(bar: Node): number {
+    const ui = bar.getComponent(UITransform);
+    return bar.position.y - (ui ? ui.anchorY * ui.height * bar.scale.y : 0);
+  }
+
+  private topOf(bar: Node): number {
+    const ui = bar.getComponent(UITransform);
+    return bar.position.y + (ui ? (1 - ui.anchorY) * ui.height * bar.scale.y : 0);
+  }
+
+  /** The grid's centre in the selection frame's parent space. */
+  private selectPositionOf(grid: TzjlGrid): Vec3 {
+    const parent = this.NodeSelect?.parent?.getComponent(UITransform);
+    const world = grid.node.getWorldPosition();
+    return parent ? parent.convertToNodeSpaceAR(world, new Vec3()) : world;
+  }
+
+  // ---- playing ----
+
+  /** Selects a blank square: the frame glides there in 0.1 s and its clue shows. */
+  selectGrid(grid: TzjlGrid): void {
+    if (grid.isRight || this.won) return;
+    this.now_grid = grid;
+    const frame = this.NodeSelect;
+    if (frame?.isValid) {
+      Tween.stopAllByTarget(frame);
+      tween(frame)
+        .to(0.1, { position: this.selectPositionOf(grid) })
+        .start();
+    }
+    showClue(this.LabelTip, this.NodeExplain, grid);
+  }
+
+  /** A candidate was tapped (by the player or by a hint). */
+  onInputTap(input: TzjlInput): void {
+    const grid = this.now_grid;
+    if (!grid || grid.isRight || !input.isValid) return;
+    input.setShown(false);
+    if (input.s === grid.zi?.s) {
+      grid.showZi();
+      Sound.playSound('right');
+      this.fillGrid(grid);
+      input.node.destroy();
+      return;
+    }
+    showWrongZi(this, grid, input.s);
+    Sound.playSound('error');
+    this.scheduleOnce(() => {
+      if (input.isValid) input.setShown(true);
+    }, WRONG_SECONDS);
+  }
+
+  /** The square got its character: completed idioms flash and are noted, then the next square or the win. */
+  fillGrid(grid: TzjlGrid): void {
+    grid.toRight();
+    const at = this.blankGrids.indexOf(grid);
+    if (at >= 0) this.blankGrids.splice(at, 1);
+    let completed = false;
+    for (const [cells, cy] of [
+      [grid.relates_x, grid.zi?.cy_x],
+      [grid.relates_y, grid.zi?.cy_y],
+    ] as const) {
+      if (!cy || cells.length !== 4 || !cells.every((c) => c.isRight)) continue;
+      completed = true;
+      if (!this.found_cy.includes(cy.s)) this.found_cy.push(cy.s);
+      flashBar(this.TemplateWhiteHeng, this.LayoutGrid, cells);
+    }
+    if (!completed) flashCell(this.TemplateWhite1, grid);
+    const next = grid.findNextGrid();
+    if (next) this.selectGrid(next);
+    else if (this.blankGrids.length === 0) this.toWin();
+  }
+
+  /** One hint: the first candidate (hidden ones too) with the selected square's character is tapped. */
+  doTip(): void {
+    const grid = this.now_grid;
+    if (!grid || grid.isRight || this.won) return;
+    const input = this.LayoutInput?.children
+      .map((n) => n.getComponent(TzjlInput))
+      .find((i) => i?.isValid && i.s === grid.zi?.s);
+    if (input) this.onInputTap(input);
+  }
+
+  /** Skip: every idiom of the level counts as found, and the level is won. */
+  doJump(): void {
+    if (this.won) return;
+    for (const cy of this.level.cy_set) if (!this.found_cy.includes(cy.s)) this.found_cy.push(cy.s);
+    this.toWin();
+  }
+
+  toWin(): void {
+    if (this.won) return;
+    this.won = true;
+    Sound.playSound('win2');
+    this.node.pauseSystemEvents(true);
+    if (this.NodeSelect?.isValid) this.NodeSelect.destroy();
+    this.NodeSelect = null;
+    this.now_grid = null;
+    this.data?.record();
+    const found = [...this.found_cy];
+    this.scheduleOnce(() => this.openWinWindow(found), WIN_WINDOW_DELAY);
+  }
+
+  private openWinWindow(found: string[]): void {
+    void GUI.open(CyWinWindow, found);
+  }
+
+  // ---- buttons ----
+
+  BtnBack(): void {
+    void GUI.open(ShellScreens.BeginScene);
+  }
+
+  BtnMenu(): void {
+    const win = screenByName('LevelSelectWindow');
+    if (win) void GUI.open(win, this.data);
+    else logger.w('未注册的组件类: LevelSelectWindow');
+  }
+
+  BtnLevelCy(): void {
+    void GUI.open(LevelCyWindow, [...this.found_cy]);
+  }
+
+  /** Paid hint: through the pressed button's BtnTip (a free hint first, else coins). */
+  BtnTip(event?: EventTouch): void {
+    if (!this.now_grid || this.won) return;
+    const pressed = event?.currentTarget ?? event?.target;
+    const payer =
+      (pressed instanceof Node ? pressed.getComponent(BtnTip) : null) ??
+      this.node.getComponentInChildren(BtnTip);
+    if (payer?.minis()) this.doTip();
+  }
+
+  BtnFreeTip(): void {
+    if (!this.now_grid || this.won) return;
+    Inst.service?.showRewardedVideo(() => {
+      if (this.isValid) this.doTip();
+    });
+  }
+
+  BtnJump(): void {
+    if (this.won) return;
+    Inst.service?.showRewardedVideo(() => {
+      if (this.isValid) this.doJump();
+    });
+  }
+
+  /** Debug: the characters of the squares still open. */
+  printBlankGrids(): string {
+    const text = this.blankGrids.map((g) => g.zi?.s ?? '').join('');
+    logger.d('BlankGrids', text);
+    return text;
+  }
+
+  printFoundCy(): string {
+    const text = this.found_cy.join(',');
+    logger.d('正确的成语', text);
+    return text;
+  }
+}

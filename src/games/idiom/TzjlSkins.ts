@@ -1,0 +1,42 @@
+// The crossword screen's looks: the house skins (sea ground, bars, paper panel, pearl tiles,
+// cinnabar frame, buttons) given to the layout's sprites that have no frame of their own.
+import { Sprite, SpriteType, type Node, type SpriteFrame } from '../../engine';
+import { skinFrame } from '../../resources/textures/skins';
+
+/** Node name -> skin name. */
+const SKIN_OF: Readonly<Record<string, string>> = {
+  SpriteBg: 'bg_sea',
+  Top: 'bar_top',
+  Bottom: 'bar_bottom',
+  NodeExplain: 'panel_paper',
+  NodeSelect: 'select_red',
+  TemplateZi: 'cell_blank',
+  TemplateInput: 'tile',
+  BtnBack: 'btn_round',
+  BtnMenu: 'btn_round',
+  BtnLevelCy: 'btn_round',
+  BtnTip: 'btn_round',
+  BtnFreeTip: 'btn_video',
+  BtnJump: 'btn_video',
+  CoinBox: 'coinbox',
+  Node红点: 'badge_red',
+  Node金币: 'tag_coin',
+};
+
+/** The look of a given or filled square. */
+export function rightFrame(): SpriteFrame | null {
+  return skinFrame('cell_filled');
+}
+
+/** Gives every named sprite below the roots that lacks a frame its skin, drawn sliced. */
+export function skinLayout(root: Node, extra: readonly (Node | null)[] = []): void {
+  for (const top of [root, ...extra]) {
+    top?.walk((node) => {
+      const name = SKIN_OF[node.name];
+      const sprite = name ? node.getComponent(Sprite) : null;
+      if (!sprite || sprite.spriteFrame) return;
+      sprite.spriteFrame = skinFrame(name);
+      sprite.type = SpriteType.SLICED;
+    });
+  }
+}
