@@ -11,7 +11,7 @@ import { MyHttp } from '../../server/MyHttp';
 import { HttpDouble } from '../../server/testing/HttpDouble';
 import { GUI, register } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
-import { PlaceholderScene } from '../../shell/PlaceholderScene';
+import { ShellScreens } from '../../shell/ShellScreens';
 import { CyWinWindow } from './CyWinWindow';
 import { LevelCyItem } from './LevelCyItem';
 import { LevelCyWindow } from './LevelCyWindow';
@@ -120,10 +120,11 @@ describe('the idiom win window', () => {
 
     await openScreen(app, CyWinWindow, ['一心一意']);
     app.tick();
+    // The main menu itself is another screen's business; it is asked for, in place of the game.
+    const open = vi.spyOn(GUI, 'open');
     app.tap('BtnBack');
-    await until(app, () => !!GUI.getScene(PlaceholderScene));
-    expect(GUI.getScene(PlaceholderScene)).not.toBeNull();
-    expect(GUI.getScene(FixCyBoardScene)).toBeNull();
+    expect(open.mock.calls).toEqual([[ShellScreens.BeginScene]]);
+    open.mockRestore();
   });
 });
 
