@@ -1,7 +1,8 @@
 // Label sizing and line breaking with the headless text metrics: NONE follows the text,
 // RESIZE_HEIGHT wraps to the width, SHRINK reduces the font, CJK characters are twice as wide as Latin.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node, UITransform } from '../core';
+import { Color } from '../math';
+import { director, Node, UITransform } from '../core';
 import { HeadlessApp } from '../testing/HeadlessApp';
 import { Label, Overflow } from './Label';
 import { headlessTextMetrics, textMetrics } from './TextMetrics';
@@ -153,5 +154,35 @@ describe('layout cache and metrics provider', () => {
     const second = l.getLayout();
     expect(second).not.toBe(first);
     expect(size(l)[0]).toBe(60);
+  });
+});
+
+describe('outline and shadow settings', () => {
+  it.each<[string, Partial<Label>]>([
+    ['enableOutline', { enableOutline: true }],
+    ['outlineColor', { outlineColor: Color.fromHex('#d9412b') }],
+    ['outlineWidth', { outlineWidth: 5 }],
+    ['enableShadow', { enableShadow: true }],
+    ['shadowColor', { shadowColor: Color.fromHex('#00000080') }],
+    ['shadowOffsetX', { shadowOffsetX: 4 }],
+    ['shadowOffsetY', { shadowOffsetY: -6 }],
+    ['shadowBlur', { shadowBlur: 8 }],
+  ])('a run-time change of %s draws the next frame, an unchanged value does not', (_, change) => {
+    let draws = 0;
+    director.setRenderer({ render: () => draws++ });
+    try {
+      const l = label({ string: '字' });
+      app.tick();
+      app.tick();
+      const settled = draws;
+      Object.assign(l, change);
+      app.tick();
+      expect(draws).toBe(settled + 1);
+      Object.assign(l, change);
+      app.tick();
+      expect(draws).toBe(settled + 1);
+    } finally {
+      director.setRenderer(null);
+    }
   });
 });
