@@ -1,43 +1,18 @@
-// A rich text whose own text is a template with "${name}" placeholders, filled by setPara / setObj;
-// each refresh starts again from the template.
-import { ccclass, Component, RichText, menu, requireComponent } from '../engine';
+// A rich text whose own text is a template with "${name}" placeholders, filled by setPara / setObj.
+import { ccclass, menu, requireComponent, RichText } from '../engine';
 import { Logger } from '../shell/Logger';
-import { ParaTemplate, type ParaValue } from './ParaTemplate';
+import { ParaText } from './ParaText';
 
 const logger = new Logger('ParaRichText');
 
 @ccclass('ParaRichText')
 @menu('UI/ParaRichText')
 @requireComponent(RichText)
-export class ParaRichText extends Component {
-  private para: ParaTemplate | null = null;
+export class ParaRichText extends ParaText {
+  protected readonly logger = logger;
 
-  /** The template, taken from the label's text on first use. */
-  get template(): string {
-    return this.ensure().template;
-  }
-
-  setPara(name: string, value: ParaValue): void {
-    this.ensure().set(name, value);
-    this.refresh();
-  }
-
-  setObj(values: Readonly<Record<string, ParaValue>>): void {
-    this.ensure().merge(values);
-    this.refresh();
-  }
-
-  private ensure(): ParaTemplate {
-    this.para ??= new ParaTemplate(this.node.getComponent(RichText)?.string ?? '');
-    return this.para;
-  }
-
-  private refresh(): void {
-    const para = this.ensure();
-    const missing = para.missing();
-    if (missing.length > 0) logger.d(this.node.name, '缺少参数', missing.join(','));
-    const label = this.node.getComponent(RichText);
-    if (label) label.string = para.render();
+  protected target(): RichText | null {
+    return this.node.getComponent(RichText);
   }
 }
 

@@ -1,5 +1,5 @@
-// A text template with named "${name}" placeholders, filled from stored values; shared by the
-// label and rich-text versions of the parameterised text.
+// A text template with named "${name}" placeholders, filled from stored values; the core of the
+// parameterised texts (ParaText).
 
 const PLACEHOLDER = /\$\{([^}]+)\}/g;
 
