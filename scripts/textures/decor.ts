@@ -109,7 +109,20 @@ const help = (): string =>
       `<circle cx="32" cy="49" r="3.6" fill="#fff"/>`,
   );
 
+/** The wait indicator's spinning picture: a ring of pearls fading round, turned by the code. */
+function spinner(): string {
+  const beads = Array.from({ length: 10 }, (_, i) => {
+    const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
+    const x = (48 + 34 * Math.cos(a)).toFixed(1);
+    const y = (48 + 34 * Math.sin(a)).toFixed(1);
+    const r = (4 + 5 * (i / 9)).toFixed(1);
+    return `<circle cx="${x}" cy="${y}" r="${r}" fill="url(#bead)" opacity="${(0.25 + 0.75 * (i / 9)).toFixed(2)}"/>`;
+  }).join('');
+  return svgDoc(96, 96, beads, radial('bead', '#ffffff', '#d9d3c8', 0.38, 0.34, 0.7));
+}
+
 export const DECOR: Record<string, () => string> = {
+  icon_loading: spinner,
   deco_waves: wavesStrip,
   deco_cloud: cloud,
   mascot,

@@ -65,6 +65,7 @@ export const FRAMES: Readonly<Record<string, FrameInfo>> = {
   icon_gift: svg('platform bar reward buttons (BtnWxSc, BtnDyCbl, BtnDyDesk)'),
   icon_feedback: svg('platform bar BtnFeedback and the settings feedback row'),
   icon_menu: svg('BtnMenu of chaptered games: opens level select'),
+  icon_loading: svg('wait indicator "loading" node: a ring of pearls the code turns'),
   icon_help: svg('chain game help (帮助提示) and rule buttons'),
 
   // Decoration.
