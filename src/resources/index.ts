@@ -12,6 +12,7 @@ import {
   type AssetType,
   type BundleManifest,
 } from '../engine';
+import { skinManifest } from './textures/skins';
 
 type Loaders = Record<string, () => Promise<unknown>>;
 
@@ -83,13 +84,13 @@ function buildManifest(): BundleManifest {
 export const resourcesManifest: BundleManifest = buildManifest();
 
 /**
- * Registers the "resources" bundle and the (empty) "main" bundle; start-up calls it once.
- * `extra` adds entries made in code (sprite frames drawn from procedural skins, by path).
+ * Registers the "resources" bundle (files plus the sprite frames drawn from procedural skins) and
+ * the (empty) "main" bundle; start-up calls it once. `extra` adds or replaces entries by path.
  */
 export function registerResourceBundles(
   manager: AssetManager = assetManager,
   extra: BundleManifest = {},
 ): void {
-  manager.registerBundle('resources', { ...resourcesManifest, ...extra });
+  manager.registerBundle('resources', { ...resourcesManifest, ...skinManifest(), ...extra });
   manager.registerBundle('main', {});
 }
