@@ -1,10 +1,11 @@
 // Label: one style of text over its node, laid out through the TextMetrics provider. The layout is
 // cached and redone only when text, font, size or the metrics change; with NONE / RESIZE_HEIGHT the
 // node's size follows the text.
-import { ccclass, Component, Enum, NodeEventType, property, requireComponent, UITransform } from '../core';
+import { ccclass, Enum, NodeEventType, property, requireComponent, UITransform } from '../core';
 import { Color } from '../math';
 import { redraw } from './redraw';
 import { observed } from './observed';
+import { UIRenderer } from './UIRenderer';
 import { layoutLines, maxLineWidth, shrinkFontSize, type TextLine } from './TextLayout';
 import { cssFont, textMetrics, type FontSpec } from './TextMetrics';
 
@@ -80,7 +81,7 @@ export const AUTO_LINE_HEIGHT = 1.2;
 
 @ccclass('Label')
 @requireComponent(UITransform)
-export class Label extends Component {
+export class Label extends UIRenderer {
   static readonly HorizontalAlign = HorizontalTextAlignment;
   static readonly VerticalAlign = VerticalTextAlignment;
   static readonly Overflow = Overflow;
@@ -95,7 +96,6 @@ export class Label extends Component {
   private _isItalic = false;
   private _overflow = Overflow.NONE;
   private _enableWrapText = true;
-  private _color = Color.WHITE.clone();
 
   @observed('onLookChanged') @property(Enum(HorizontalTextAlignment)) horizontalAlign =
     HorizontalTextAlignment.CENTER;
@@ -187,15 +187,6 @@ export class Label extends Component {
     this.changed();
   }
 
-  @property(Color)
-  get color(): Color {
-    return this._color;
-  }
-  set color(c: Color) {
-    this._color = c.clone();
-    redraw();
-  }
-
   /** The line height in effect for the label's own font size. */
   get actualLineHeight(): number {
     return this._lineHeight > 0 ? this._lineHeight : this._fontSize * AUTO_LINE_HEIGHT;
@@ -206,15 +197,15 @@ export class Label extends Component {
     return this.getLayout().fontSize;
   }
 
-  protected onEnable(): void {
+  protected override onEnable(): void {
     this.node.on(NodeEventType.SIZE_CHANGED, this.onSizeChanged, this);
     this.updateRenderData();
-    redraw();
+    super.onEnable();
   }
 
-  protected onDisable(): void {
+  protected override onDisable(): void {
     this.node.off(NodeEventType.SIZE_CHANGED, this.onSizeChanged, this);
-    redraw();
+    super.onDisable();
   }
 
   /**

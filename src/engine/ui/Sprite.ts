@@ -1,7 +1,8 @@
 // Sprite: draws a sprite frame (image region or procedural skin) over its node's rectangle, tinted.
-import { ccclass, Enum, property, Color, Component, UITransform, requireComponent } from '../core';
+import { ccclass, Enum, property, UITransform, requireComponent } from '../core';
 import { redraw } from './redraw';
 import { SpriteFrame } from './SpriteFrame';
+import { UIRenderer } from './UIRenderer';
 
 export enum SpriteType {
   /** The frame stretched over the node's rectangle. */
@@ -29,12 +30,11 @@ export interface SpriteProps {
 
 @ccclass('Sprite')
 @requireComponent(UITransform)
-export class Sprite extends Component {
+export class Sprite extends UIRenderer {
   static readonly Type = SpriteType;
   static readonly SizeMode = SpriteSizeMode;
 
   private _spriteFrame: SpriteFrame | null = null;
-  private _color: Color = Color.WHITE.clone();
   private _type: SpriteType = SpriteType.SIMPLE;
   private _sizeMode: SpriteSizeMode = SpriteSizeMode.CUSTOM;
   private _grayscale = false;
@@ -47,16 +47,6 @@ export class Sprite extends Component {
     if (frame === this._spriteFrame) return;
     this._spriteFrame = frame;
     this.applySizeMode();
-    redraw();
-  }
-
-  /** Tint multiplied into the frame's colours; its alpha multiplies with the node's opacity. */
-  @property(Color)
-  get color(): Color {
-    return this._color;
-  }
-  set color(c: Color) {
-    this._color = c.clone();
     redraw();
   }
 
@@ -84,14 +74,6 @@ export class Sprite extends Component {
   }
   set grayscale(g: boolean) {
     this._grayscale = g;
-    redraw();
-  }
-
-  protected onEnable(): void {
-    redraw();
-  }
-
-  protected onDisable(): void {
     redraw();
   }
 

@@ -3,6 +3,7 @@ export * from './TextMetrics';
 export { layoutLines, maxLineWidth, shrinkFontSize, type TextLine } from './TextLayout';
 export * from './Skin';
 export { SpriteFrame, type ImageSource, type ImageFrameOptions } from './SpriteFrame';
+export { UIRenderer } from './UIRenderer';
 export { Sprite, SpriteType, SpriteSizeMode, type SpriteProps } from './Sprite';
 export {
   Label,
