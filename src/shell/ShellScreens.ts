@@ -1,6 +1,7 @@
-// The screens start-up and the HTTP client's reactions open. Until the main menu, the agreement
-// window and the network-error window exist, the placeholder first screen stands in for the first
-// two and a toast for the third; those screens' modules point these at themselves.
+// The screens start-up and the HTTP client's reactions open. Until the agreement window exists,
+// the placeholder first screen stands in for it; its module points the entry at itself.
+import { BeginScene } from '../menus/BeginScene';
+import { NetErrorWindow } from '../menus/NetErrorWindow';
 import type { ScreenClass } from './GUI';
 import { PlaceholderScene } from './PlaceholderScene';
 
@@ -9,7 +10,7 @@ export const ShellScreens: {
   XieYiWindow: ScreenClass;
   NetErrorWindow: ScreenClass | null;
 } = {
-  BeginScene: PlaceholderScene,
+  BeginScene: BeginScene,
   XieYiWindow: PlaceholderScene,
-  NetErrorWindow: null,
+  NetErrorWindow: NetErrorWindow,
 };

@@ -141,6 +141,8 @@ const onLoadEnd = (): void => {
 };
 
 beforeEach(() => {
+  // The order is told with the light stand-in as the first screen; the menu has tests of its own.
+  ShellScreens.BeginScene = PlaceholderScene;
   steps.length = 0;
   sent.length = 0;
   control.afterHours = false;
