@@ -131,7 +131,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
 
   onLoad(): void {
     CocUtil.addOrGetComp(this.node, TemplateNodeOwner);
-    skinLayout(this.node, [this.TemplateZi, this.TemplateInput]);
+    skinLayout(this.node, [this.TemplateZi, this.TemplateInput, this.Template空]);
     this.sf_right ??= rightFrame();
     CocUtil.bindAllButtonClick(this);
     if (this.LabelLevel) this.LabelLevel.string = levelLabel(this.level.hard, this.level.which);

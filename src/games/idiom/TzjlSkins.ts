@@ -1,6 +1,6 @@
 // The crossword screen's looks: the house skins (sea ground, bars, paper panel, pearl tiles,
 // cinnabar frame, buttons) given to the layout's sprites that have no frame of their own.
-import { Sprite, SpriteType, type Node, type SpriteFrame } from '../../engine';
+import { Size, Sprite, SpriteFrame, SpriteType, type Node } from '../../engine';
 import { skinFrame } from '../../resources/textures/skins';
 
 /** Node name -> skin name. */
@@ -23,6 +23,17 @@ const SKIN_OF: Readonly<Record<string, string>> = {
   Node金币: 'tag_coin',
 };
 
+let emptyCell: SpriteFrame | null = null;
+
+/** A faint square of water, so that the 10 × 8 board reads as a board around its idioms. */
+export function emptyCellFrame(): SpriteFrame {
+  return (emptyCell ??= SpriteFrame.fromSkin(
+    'tzjl_empty_cell',
+    { radius: 10, fill: { kind: 'solid', color: '#ffffff0f' }, border: { color: '#ffffff1a', width: 1 } },
+    new Size(66, 66),
+  ));
+}
+
 /** The look of a given or filled square. */
 export function rightFrame(): SpriteFrame | null {
   return skinFrame('cell_filled');
@@ -33,9 +44,9 @@ export function skinLayout(root: Node, extra: readonly (Node | null)[] = []): vo
   for (const top of [root, ...extra]) {
     top?.walk((node) => {
       const name = SKIN_OF[node.name];
-      const sprite = name ? node.getComponent(Sprite) : null;
+      const sprite = name || node.name === 'Template空' ? node.getComponent(Sprite) : null;
       if (!sprite || sprite.spriteFrame) return;
-      sprite.spriteFrame = skinFrame(name);
+      sprite.spriteFrame = name ? skinFrame(name) : emptyCellFrame();
       sprite.type = SpriteType.SLICED;
     });
   }

@@ -241,7 +241,7 @@ export default prefab({
       ],
     },
     // Templates, taken out of the tree when the screen loads.
-    { name: 'Template空', size: [CELL, CELL] },
+    { name: 'Template空', size: [CELL, CELL], components: [{ type: 'Sprite' }] },
     {
       name: 'TemplateZi',
       size: [CELL, CELL],
