@@ -13,8 +13,10 @@ import {
   Tween,
   tween,
   type PropsOf,
+  linear,
   type Skin,
 } from '../engine';
+import { buttonSkin, SEA_SKIN } from '../shell/KitSkins';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -31,28 +33,9 @@ export function tapText(count: number): string {
   return `点了 ${count} 次`;
 }
 
-const SEA: Skin = {
-  radius: 0,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#0f4c5c' },
-      { offset: 1, color: '#1b6f78' },
-    ],
-  },
-};
-
 const PAPER: Skin = {
   radius: 28,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#fdf9ef' },
-      { offset: 1, color: '#fbf6ea' },
-    ],
-  },
+  fill: linear('down', '#fdf9ef', '#fbf6ea'),
   border: { color: '#e7dcc3', width: 4 },
   shadow: { color: '#00000059', blur: 18, offsetX: 0, offsetY: -10 },
   layers: [
@@ -64,20 +47,7 @@ const PAPER: Skin = {
   ],
 };
 
-const BUTTON: Skin = {
-  radius: 48,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#e65a43' },
-      { offset: 1, color: '#c8351f' },
-    ],
-  },
-  border: { color: '#a92a17', width: 3 },
-  shadow: { color: '#0000004d', blur: 8, offsetX: 0, offsetY: -6 },
-  highlight: { color: '#ffffff40', width: 5 },
-};
+const BUTTON = buttonSkin('#e65a43', '#c8351f', '#a92a17');
 
 const SEAL: Skin = {
   radius: 10,
@@ -100,7 +70,8 @@ export class DemoScreen extends Component {
   count = 0;
 
   protected onLoad(): void {
-    if (this.spriteBg) this.spriteBg.spriteFrame = SpriteFrame.fromSkin('demo_sea', SEA, new Size(750, 1624));
+    if (this.spriteBg)
+      this.spriteBg.spriteFrame = SpriteFrame.fromSkin('demo_sea', SEA_SKIN, new Size(750, 1624));
     if (this.spritePanel) this.spritePanel.spriteFrame = SpriteFrame.fromSkin('demo_paper', PAPER);
     if (this.spriteButton) this.spriteButton.spriteFrame = SpriteFrame.fromSkin('demo_button', BUTTON);
     if (this.spriteSeal) this.spriteSeal.spriteFrame = SpriteFrame.fromSkin('demo_seal', SEAL);

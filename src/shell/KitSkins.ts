@@ -1,31 +1,29 @@
-// Procedural looks of the shell: a plain white frame to tint, the toast's dark pill, the wait
-// indicator's disc and the small gold coin. Made once and shared.
-import { Size, SpriteFrame, solid, type Skin } from '../engine';
+// Procedural looks of the shell: the sea behind the first screens, the raised round button, a plain
+// white frame to tint, the toast's dark pill, the wait indicator's disc and the small gold coin.
+import { linear, Size, SpriteFrame, solid, type Skin } from '../engine';
+
+/** The deep-sea gradient behind the launch and first screens. */
+export const SEA_SKIN: Skin = { radius: 0, fill: linear('down', '#0f4c5c', '#1b6f78') };
+
+/** A raised round button: a top-to-bottom gradient, a darker edge, a drop shadow and a light rim. */
+export const buttonSkin = (top: string, bottom: string, edge: string): Skin => ({
+  radius: 48,
+  fill: linear('down', top, bottom),
+  border: { color: edge, width: 3 },
+  shadow: { color: '#0000004d', blur: 8, offsetX: 0, offsetY: -6 },
+  highlight: { color: '#ffffff40', width: 5 },
+});
 
 const PILL: Skin = {
   radius: 44,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#2b2b2bee' },
-      { offset: 1, color: '#1d1d1dee' },
-    ],
-  },
+  fill: linear('down', '#2b2b2bee', '#1d1d1dee'),
   border: { color: '#f2b63459', width: 2 },
   shadow: { color: '#00000059', blur: 14, offsetX: 0, offsetY: -6 },
 };
 
 const DISC: Skin = {
   radius: 90,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#1b6f78f2' },
-      { offset: 1, color: '#0f4c5cf2' },
-    ],
-  },
+  fill: linear('down', '#1b6f78f2', '#0f4c5cf2'),
   border: { color: '#fbf6ea66', width: 3 },
   shadow: { color: '#00000066', blur: 20, offsetX: 0, offsetY: -8 },
 };

@@ -9,23 +9,11 @@ import {
   SpriteFrame,
   UITransform,
   type PrefabData,
-  type Skin,
 } from '../engine';
+import { SEA_SKIN } from './KitSkins';
 import { LoadScene } from './LoadScene';
 
 const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
-
-const SEA: Skin = {
-  radius: 0,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#0f4c5c' },
-      { offset: 1, color: '#1b6f78' },
-    ],
-  },
-};
 
 const FILL = {
   type: 'Widget',
@@ -72,7 +60,7 @@ export function createMainScene(): Node {
   canvas.addChild(new Node('Camera'));
   const load = instantiate(LOAD_NODE);
   const bg = load.getChildByName('SpriteBg')?.getComponent(Sprite);
-  if (bg) bg.spriteFrame = SpriteFrame.fromSkin('launch_sea', SEA, new Size(750, 1624));
+  if (bg) bg.spriteFrame = SpriteFrame.fromSkin('launch_sea', SEA_SKIN, new Size(750, 1624));
   canvas.addChild(load);
   return scene;
 }

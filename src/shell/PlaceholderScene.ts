@@ -4,6 +4,7 @@ import { ccclass, Label, property, Size, Sprite, SpriteFrame, type PropsOf, type
 import { AutoBindProperty } from './AutoBindProperty';
 import { CocUtil } from './CocUtil';
 import { GUI, register } from './GUI';
+import { buttonSkin, SEA_SKIN } from './KitSkins';
 import { Wait } from './Wait';
 
 declare module '../engine/assets/PrefabData' {
@@ -15,18 +16,6 @@ declare module '../engine/assets/PrefabData' {
 export const PLACEHOLDER_TOAST = '字海无涯，寻珠有道';
 /** Seconds the wait indicator stays when shown from here. */
 export const PLACEHOLDER_WAIT_SECONDS = 3;
-
-const SEA: Skin = {
-  radius: 0,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: '#0f4c5c' },
-      { offset: 1, color: '#1b6f78' },
-    ],
-  },
-};
 
 const PAPER: Skin = {
   radius: 28,
@@ -42,21 +31,6 @@ const PAPER: Skin = {
   ],
 };
 
-const buttonSkin = (top: string, bottom: string, edge: string): Skin => ({
-  radius: 48,
-  fill: {
-    kind: 'linear',
-    direction: 'down',
-    stops: [
-      { offset: 0, color: top },
-      { offset: 1, color: bottom },
-    ],
-  },
-  border: { color: edge, width: 3 },
-  shadow: { color: '#0000004d', blur: 8, offsetX: 0, offsetY: -6 },
-  highlight: { color: '#ffffff40', width: 5 },
-});
-
 @register({ prefab: 'begin/PlaceholderScene.prefab', preload: true })
 @ccclass('PlaceholderScene')
 export class PlaceholderScene extends AutoBindProperty {
@@ -67,7 +41,7 @@ export class PlaceholderScene extends AutoBindProperty {
   @property(Sprite) Btn等待: Sprite | null = null;
 
   onLoad(): void {
-    this.skin(this.SpriteBg, 'ph_sea', SEA, new Size(750, 1624));
+    this.skin(this.SpriteBg, 'ph_sea', SEA_SKIN, new Size(750, 1624));
     this.skin(this.NodePanel, 'ph_paper', PAPER);
     this.skin(this.BtnToast, 'ph_btn_red', buttonSkin('#e65a43', '#c8351f', '#a92a17'));
     this.skin(this.Btn等待, 'ph_btn_jade', buttonSkin('#4fae7b', '#3f9b6a', '#2f7a52'));
