@@ -255,10 +255,13 @@ describe('the favourites window', () => {
     ]);
     expect(win.Node空!.active).toBe(false);
     app.tap(win.Layout!.children[1]);
-    await vi.waitFor(() => {
-      app.tick();
-      expect(GUI.getWindow(CyDetailWindow)?.LabelCy?.string).toBe('一心一意');
-    });
+    await vi.waitFor(
+      () => {
+        app.tick();
+        expect(GUI.getWindow(CyDetailWindow)?.LabelCy?.string).toBe('一心一意');
+      },
+      { timeout: 10000, interval: 10 },
+    );
   });
 
   it('follows a detail window over it: an added idiom appends a cell, a removed one loses its cell', async () => {

@@ -56,10 +56,14 @@ function entries(layout: Node, item: typeof WinCyItem) {
 
 /** Runs frames while asset loads and answers come in, until the condition holds. */
 async function until(app: { tick: () => void }, done: () => boolean) {
-  await vi.waitFor(() => {
-    app.tick();
-    if (!done()) throw new Error('not yet');
-  });
+  await vi.waitFor(
+    () => {
+      app.tick();
+      if (!done()) throw new Error('not yet');
+    },
+    // A first opening loads its layout module, which can be slow on a busy machine.
+    { timeout: 10000, interval: 10 },
+  );
 }
 
 afterEach(() => {

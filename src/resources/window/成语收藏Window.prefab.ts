@@ -8,7 +8,7 @@ type Pair = readonly [number, number];
 const INK = '#2b2b2b';
 const INK_SOFT = '#6b6256';
 const WHITE = '#fffdf7';
-const LIST: Pair = [620, 900];
+const LIST: Pair = [620, 950];
 
 function sprite(name: string, frame: string, size: Pair, position: Pair, sliced = true): NodeData {
   return {
@@ -69,10 +69,10 @@ export default prefab({
         },
       ],
     },
-    sprite('SpriteInset', PlayerFrames.insetFrame, [LIST[0] + 20, LIST[1] + 20], [0, -30]),
+    sprite('SpriteInset', PlayerFrames.insetFrame, [LIST[0] + 20, LIST[1] + 20], [0, -55]),
     {
       name: 'ScrollView',
-      position: [0, -30],
+      position: [0, -55],
       size: LIST,
       components: [
         {

@@ -8,7 +8,7 @@ type Pair = readonly [number, number];
 const INK = '#2b2b2b';
 const INK_SOFT = '#6b6256';
 const WHITE = '#fffdf7';
-const LIST: Pair = [580, 560];
+const LIST: Pair = [580, 620];
 
 function sprite(name: string, frame: string, size: Pair, position: Pair, sliced = true): NodeData {
   return {
@@ -60,10 +60,10 @@ export default prefab({
         },
       ],
     },
-    sprite('SpriteInset', PlayerFrames.insetFrame, [LIST[0] + 20, LIST[1] + 20], [0, -20]),
+    sprite('SpriteInset', PlayerFrames.insetFrame, [LIST[0] + 20, LIST[1] + 20], [0, -50]),
     {
       name: 'ScrollView',
-      position: [0, -20],
+      position: [0, -50],
       size: LIST,
       components: [
         {
