@@ -2,6 +2,7 @@
 // kits, talks to the Android side, preloads layouts and sounds while the remote configuration is
 // asked for, and opens the first screen once both are done.
 import { AudioClip, ccclass, director, Label, Node, property, type PropsOf } from '../engine';
+import { markFirstScreenInteractive } from '../engine/platform/browser/FirstScreenMark';
 import { AndEvent } from '../platform/AndEvent';
 import { Ps } from '../platform/Ps';
 import { ServiceEvent } from '../platform/ServiceEvent';
@@ -65,6 +66,7 @@ export class LoadScene extends AutoBindProperty {
       return;
     }
     await this.openFirstScreen();
+    markFirstScreenInteractive();
   }
 
   /** Native Android: the built-in values first, then the SDKs if the agreement was accepted. */
