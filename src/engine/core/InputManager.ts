@@ -25,7 +25,7 @@ const TYPES: Record<Phase, string> = {
  * The topmost node under `p` that listens for touches: later siblings above earlier ones,
  * children above their parent. Inactive subtrees and points outside a clipping ancestor miss.
  */
-export function findTouchTarget(root: Node, p: { x: number; y: number }): Node | null {
+function findTouchTarget(root: Node, p: { x: number; y: number }): Node | null {
   const visit = (n: Node): Node | null => {
     if (!n._activeInHierarchy) return null;
     const ui = n._uiTransform;

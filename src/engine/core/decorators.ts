@@ -28,7 +28,6 @@ export interface PropertyDecl {
 // field initialisers that run in the constructor (useDefineForClassFields: false).
 const ownDecls = new WeakMap<object, PropertyDecl[]>();
 const orders = new WeakMap<object, number>();
-const menus = new WeakMap<object, string>();
 const requires = new WeakMap<object, PropertyType[]>();
 const singles = new WeakSet<object>();
 
@@ -138,15 +137,8 @@ export function getExecutionOrder(ctor: object): number {
 }
 
 /** `@menu(path)`: where an editor would list the component; no effect at run time. */
-export function menu(path: string): <C extends PropertyType>(ctor: C) => C {
-  return (ctor) => {
-    menus.set(ctor, path);
-    return ctor;
-  };
-}
-
-export function getMenu(ctor: object): string | undefined {
-  return menus.get(ctor);
+export function menu(_path: string): <C extends PropertyType>(ctor: C) => C {
+  return (ctor) => ctor;
 }
 
 /** `@requireComponent(Class)`: adding this component first adds `Class` when the node lacks it. */

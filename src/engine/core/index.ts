@@ -14,7 +14,6 @@ export {
   isEnumType,
   getPropertyDecls,
   getExecutionOrder,
-  getMenu,
   getRequiredComponents,
   getDisallowMultiple,
   type PropertyDecl,
@@ -36,7 +35,7 @@ export { View, view, ResolutionPolicy, ViewEvent, type ViewEventMap } from './Vi
 export { sys, Platform, OS, type HttpRequest, type PlatformAdapter } from './sys';
 export { MemoryStorage, type KeyValueStorage } from './MemoryStorage';
 export { EventTouch, Touch } from './EventTouch';
-export { InputManager, input, findTouchTarget } from './InputManager';
+export { InputManager, input } from './InputManager';
 export { TweenSystem } from './tween/TweenSystem';
 export { Tween, tween, type TweenOptions, type TweenProps } from './tween/Tween';
 export { easing, resolveEasing, type EasingFn, type EasingName } from './tween/easing';
