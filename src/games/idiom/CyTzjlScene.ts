@@ -15,6 +15,8 @@ import {
   tween,
   UITransform,
   Vec3,
+  view,
+  ViewEvent,
   Widget,
   type EventTouch,
   type PropsOf,
@@ -140,6 +142,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
     this.buildGrid();
     this.buildInputs();
     this.Bottom?.once(NodeEventType.TRANSFORM_CHANGED, () => this.layoutStep());
+    view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
     if (__DEV__) addDebugPanel(this);
   }
 
@@ -199,24 +202,8 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   private layoutStep(): void {
     if (this.laidOut || !this.node.isValid) return;
     this.laidOut = true;
-    const { Top, Bottom, LayoutGrid, NodeExplain, LayoutInput } = this;
-    if (!Top || !Bottom || !LayoutGrid || !NodeExplain || !LayoutInput) return;
-    Top.getComponent(Widget)?.updateAlignment();
-    Bottom.getComponent(Widget)?.updateAlignment();
-    LayoutGrid.getComponent(Layout)?.updateLayout();
-    LayoutInput.getComponent(Layout)?.updateLayout();
-    const nodes = [LayoutGrid, NodeExplain, LayoutInput];
-    // A short screen shrinks the board and the tiles together rather than let them overlap.
-    const room = this.bottomOf(Top) - this.topOf(Bottom);
-    const s = fitScale(
-      room,
-      nodes.map((n) => n.getComponent(UITransform)?.height ?? 0),
-      [0, 1, 0],
-    );
-    LayoutGrid.setScale(s, s);
-    LayoutInput.setScale(s, s);
-    this.NodeSelect?.setScale(s, s);
-    CocUtil.betweenN1N2(Top, Bottom, nodes);
+    const { LayoutGrid, LayoutInput } = this;
+    if (!this.spread() || !LayoutGrid || !LayoutInput) return;
     if (this.blankGrids.length === 0 || LayoutInput.children.length === 0) return;
     for (const n of [LayoutGrid, LayoutInput]) {
       const layout = n.getComponent(Layout);
@@ -225,6 +212,42 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
     this.now_grid = this.blankGrids[0];
     this.NodeSelect?.setPosition(this.selectPositionOf(this.now_grid));
     showClue(this.LabelTip, this.NodeExplain, this.now_grid);
+  }
+
+  /** Places the three middle parts between the bars (again after the screen changed size). */
+  private spread(): boolean {
+    const { Top, Bottom, LayoutGrid, NodeExplain, LayoutInput } = this;
+    if (!Top || !Bottom || !LayoutGrid || !NodeExplain || !LayoutInput) return false;
+    // Outermost first, so each widget measures a parent already sized for the current screen.
+    const chain: Node[] = [];
+    for (let n: Node | null = this.node; n; n = n.parent) chain.unshift(n);
+    for (const n of [...chain, Top, Bottom]) n.getComponent(Widget)?.updateAlignment();
+    LayoutGrid.getComponent(Layout)?.updateLayout();
+    LayoutInput.getComponent(Layout)?.updateLayout();
+    const nodes = [LayoutGrid, NodeExplain, LayoutInput];
+    // A short screen shrinks the board and the tiles together rather than let them overlap.
+    const room = this.bottomOf(Top) - this.topOf(Bottom);
+    const heights = nodes.map((n) => n.getComponent(UITransform)?.height ?? 0);
+    const s = fitScale(room, heights, [0, 1, 0]);
+    LayoutGrid.setScale(s, s);
+    LayoutInput.setScale(s, s);
+    this.NodeSelect?.setScale(s, s);
+    CocUtil.betweenN1N2(Top, Bottom, nodes);
+    return true;
+  }
+
+  private readonly onResize = (): void => {
+    if (!this.laidOut || !this.node.isValid) return;
+    this.spread();
+    const frame = this.NodeSelect;
+    if (frame?.isValid && this.now_grid) {
+      Tween.stopAllByTarget(frame);
+      frame.setPosition(this.selectPositionOf(this.now_grid));
+    }
+  };
+
+  onDestroy(): void {
+    view.off(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
   }
 
   private bottomOf(bar: Node): number {

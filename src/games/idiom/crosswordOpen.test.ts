@@ -2,7 +2,7 @@
 // game server, a level that cannot be had, the candidates' arrangement by their number and their
 // seeded order, and the clue line scrolling when it is too long.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Layout, UITransform } from '../../engine';
+import { Layout, UITransform, view, type Node } from '../../engine';
 import { CacheMgr } from '../../server/CacheMgr';
 import { HttpResult } from '../../server/HttpResult';
 import { GUI } from '../../shell/GUI';
@@ -150,5 +150,25 @@ describe('the clue line', () => {
     app.tap(scene.grids.find((g) => g.zi?.s === '马')!.node);
     expect(scene.now_grid?.zi?.s).toBe('马');
     expect(scene.LabelTip!.string).toBe('【横向】心思专一');
+  });
+});
+
+describe('fitting the screen', () => {
+  /** Bottom and top edges of a node in world space. */
+  function edges(node: Node): [number, number] {
+    const box = node.getComponent(UITransform)!.getBoundingBoxToWorld();
+    return [box.yMin, box.yMax];
+  }
+
+  it('spreads again when the screen turns short, shrinking a full board so nothing overlaps', async () => {
+    const { app, scene } = await openTzjl(boardWithBlanks(25));
+    expect(scene.LayoutGrid!.scale.x).toBe(1);
+    view.setFrameSize(750, 1334);
+    app.advance(0.2);
+    const parts = [scene.Top!, scene.LayoutGrid!, scene.NodeExplain!, scene.LayoutInput!, scene.Bottom!];
+    const boxes = parts.map(edges);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i][1]).toBeLessThanOrEqual(boxes[i - 1][0] + 0.5);
+    expect(scene.LayoutGrid!.scale.x).toBeLessThan(1);
+    expect(scene.NodeSelect!.worldPosition.y).toBeCloseTo(scene.now_grid!.node.worldPosition.y);
   });
 });
