@@ -155,17 +155,24 @@ describe('the game entries', () => {
   });
 
   it.each([
-    ['the long screen', 1624],
-    ['the short screen', 1334],
-  ])('keeps the whole grid between the bars on %s', async (_what, height) => {
+    ['the long screen', 1624, 1],
+    ['the short screen', 1334, 1],
+    ['the short screen with the feedback button', 1334, 5],
+  ])('keeps the whole grid below the header and above the bottom bar on %s', async (_what, height, hours) => {
+    UserData.register_time = Date.now() - hours * 3600 * 1000;
     app = await startShell({ height });
     await GUI.open(BeginScene);
     settle();
     const box = (name: string) => app.find(name)!.getComponent(UITransform)!.getBoundingBoxToWorld();
     const cards = box('LayoutGame');
-    expect(cards.yMax).toBeLessThanOrEqual(box('LayoutMini').yMin);
+    const barShown = app.find('BtnFeedback')!.activeInHierarchy;
+    expect(barShown).toBe(hours > 4);
+    expect(cards.yMax).toBeLessThanOrEqual(
+      Math.min(box('SpriteLogo').yMin, barShown ? box('LayoutMini').yMin : Infinity),
+    );
     expect(cards.yMin).toBeGreaterThanOrEqual(box('LayoutBottom').yMax);
     expect(cards.xMin).toBeGreaterThanOrEqual(0);
+    expect(cards.xMax).toBeLessThanOrEqual(750);
   });
 });
 
