@@ -9,6 +9,7 @@ import {
   NodeEventType,
   property,
   UITransform,
+  view,
   Widget,
   type PropsOf,
 } from '../engine';
@@ -35,6 +36,8 @@ const logger = new Logger('CyDetailWindow');
 /** The window is never shorter than this, and this much taller than its text. */
 const MIN_HEIGHT = 800;
 const FRAME_HEIGHT = 300;
+/** Kept free above and below a window taller than the screen. */
+const SCREEN_MARGIN = 40;
 
 /** Members the window does not show. */
 const HIDDEN = new Set(['id', 'name']);
@@ -111,6 +114,10 @@ export class CyDetailWindow extends AutoBindProperty {
     if (!layoutSize || !own) return;
     own.height = Math.max(MIN_HEIGHT, layoutSize.height + FRAME_HEIGHT);
     for (const widget of this.node.getComponentsInChildren(Widget)) widget.updateAlignment();
+    // A record too long for the screen shrinks the window, so "确定" stays within reach.
+    const room = view.getVisibleSize().height - SCREEN_MARGIN;
+    const scale = own.height > room ? room / own.height : 1;
+    this.node.setScale(scale, scale);
   };
 
   private readonly onToggleAdd = (checked: boolean): void => {

@@ -2,7 +2,7 @@
 // dropped, failures toasted from the server's msg, the add/remove switch with the stored list,
 // the favourites window (also while a detail window over it changes a favourite), and loading.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, sys, UITransform, Widget } from '../engine';
+import { director, Label, sys, UITransform, view, Widget } from '../engine';
 import '../engine/ui';
 import { ServiceEvent } from '../platform/ServiceEvent';
 import { openScreen, startPlayerRig, toasts } from '../player/PlayerTestRig';
@@ -140,7 +140,7 @@ describe('the idiom detail window', () => {
       status: 200,
       text: JSON.stringify({
         code: 1,
-        data: { name: cy, jieshi: '很长的解释。'.repeat(60), liju: '例句。'.repeat(40) },
+        data: { name: cy, jieshi: '很长的解释。'.repeat(40), liju: '例句。'.repeat(10) },
       }),
     });
     const tall = await openDetail('守株待兔');
@@ -152,6 +152,20 @@ describe('the idiom detail window', () => {
     const button = tall!.node.getChildByName('Btn确定')!;
     const gap = button.position.y - button.getComponent(UITransform)!.height / 2 + own.height / 2;
     expect(gap).toBeCloseTo(button.getComponent(Widget)!.bottom);
+    expect(tall!.node.scale.x).toBe(1);
+    tall!.node.destroy();
+
+    // Longer than the screen: the window shrinks to fit, so its button stays on screen.
+    answer = (cy) => ({
+      status: 200,
+      text: JSON.stringify({ code: 1, data: { name: cy, jieshi: '很长的解释。'.repeat(200) } }),
+    });
+    const huge = await openDetail('亡羊补牢');
+    const hugeHeight = huge!.node.getComponent(UITransform)!.height;
+    expect(hugeHeight).toBeGreaterThan(view.getVisibleSize().height);
+    expect(hugeHeight * huge!.node.scale.y).toBeLessThanOrEqual(view.getVisibleSize().height);
+    const box = huge!.node.getChildByName('Btn确定')!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    expect(box.yMin).toBeGreaterThanOrEqual(0);
   });
 
   it('closes from "确定"', async () => {
