@@ -42,7 +42,16 @@ async function serveGameWithCrossword(): Promise<Served> {
       `import ${src('main.ts')};`,
       `import { GUI } from ${src('shell/GUI.ts')};`,
       `import { CyTzjlScene } from ${src('games/idiom/CyTzjlScene.ts')};`,
-      `(window as unknown as { openCrossword: () => Promise<void> }).openCrossword = () => GUI.open(CyTzjlScene);`,
+      `import { CacheMgr } from ${src('server/CacheMgr.ts')};`,
+      `import { CyTzjlData } from ${src('player/CyTzjlData.ts')};`,
+      `const w = window as unknown as Record<string, unknown>;`,
+      `w.openCrossword = () => GUI.open(CyTzjlScene);`,
+      // A given row at the current level, for looking at boards the preset levels do not have.
+      `w.openCrosswordWith = (row: Record<string, string>) => {`,
+      `  const d = CyTzjlData.inst;`,
+      `  CacheMgr.put('cytzjl', d.last_hard + '-' + d.now_which, row);`,
+      `  return GUI.open(CyTzjlScene);`,
+      `};`,
     ].join('\n'),
   );
   const before = process.env.VITE_TEST_HOOK;
@@ -131,6 +140,39 @@ async function openLevelOne(game: GamePage): Promise<void> {
   await animationFrames(game.page, 30);
 }
 
+/** Eight across idioms on four rows, 25 of their 32 squares blank: candidates 8 to a row. */
+const FULL_BOARD: Record<string, string> = (() => {
+  const idioms = [
+    '一心一意',
+    '三心二意',
+    '万紫千红',
+    '画龙点睛',
+    '守株待兔',
+    '亡羊补牢',
+    '对牛弹琴',
+    '井底之蛙',
+  ];
+  const entries: string[] = [];
+  let n = 0;
+  idioms.forEach((cy, i) => {
+    const y = 7 - 2 * Math.floor(i / 2);
+    const x0 = i % 2 === 0 ? 0 : 5;
+    [...cy].forEach((ch, k) => entries.push(`${x0 + k},${y},${ch},${n++ % 5 === 1 ? 1 : 0}`));
+  });
+  const row: Record<string, string> = { line: entries.join('#') + '#' };
+  for (const cy of idioms) row[cy] = `${cy}的释义，在这里用来看看线索栏里一行较长的文字怎样滚动`;
+  return row;
+})();
+
+async function partsInOrder(game: GamePage): Promise<void> {
+  const parts = await Promise.all(
+    ['Top', 'LayoutGrid', 'NodeExplain', 'LayoutInput', 'Bottom'].map((n) => findNode(game.page, n)),
+  );
+  for (let i = 1; i < parts.length; i++) {
+    expect(parts[i - 1]!.y + parts[i - 1]!.height).toBeLessThanOrEqual(parts[i]!.y + 1);
+  }
+}
+
 let served: Served;
 
 beforeAll(async () => {
@@ -167,13 +209,7 @@ describe.each([
     expect(Math.abs(select.x + select.width / 2 - (first.x + first.width / 2))).toBeLessThan(2);
     expect((await findNode(game.page, 'LabelTip'))?.label).toMatch(/^【(横向|竖向)】/);
     // Nothing overlaps: board above clue above candidates, all between the bars.
-    const [top, grid, clue, inputs, bottom] = await Promise.all(
-      ['Top', 'LayoutGrid', 'NodeExplain', 'LayoutInput', 'Bottom'].map((n) => findNode(game.page, n)),
-    );
-    expect(top!.y + top!.height).toBeLessThanOrEqual(grid!.y + 1);
-    expect(grid!.y + grid!.height).toBeLessThanOrEqual(clue!.y + 1);
-    expect(clue!.y + clue!.height).toBeLessThanOrEqual(inputs!.y + 1);
-    expect(inputs!.y + inputs!.height).toBeLessThanOrEqual(bottom!.y + 1);
+    await partsInOrder(game);
     await screenshot(game.page, `crossword-${kind}-start`);
 
     // A wrong candidate first: it comes back after a moment.
@@ -200,6 +236,25 @@ describe.each([
     await screenshot(game.page, `crossword-${kind}-win`);
     const labels = (await tree(game.page)).map((n) => n.label ?? '').join(' ');
     for (const cy of level.cy_set) expect(labels).toContain(cy.s[0]);
+    expect(game.errors).toEqual([]);
+  });
+
+  it('fits a full board with 25 candidates', async () => {
+    screenshotOnFailure(game.page, `crossword-${kind}-full`);
+    await game.page.evaluate(
+      (row) =>
+        (window as unknown as { openCrosswordWith: (r: unknown) => Promise<void> }).openCrosswordWith(row),
+      FULL_BOARD,
+    );
+    await game.page.waitForFunction(() => window.__GAME__!.find('Zi_8_1') !== null, undefined, {
+      timeout: 10000,
+    });
+    await animationFrames(game.page, 30);
+    const tiles = (await tree(game.page)).filter((n) => n.path.endsWith('/LayoutInput/Input'));
+    expect(tiles).toHaveLength(25);
+    expect(new Set(tiles.slice(0, 8).map((t) => Math.round(t.y))).size).toBe(1);
+    await partsInOrder(game);
+    await screenshot(game.page, `crossword-${kind}-full`);
     expect(game.errors).toEqual([]);
   });
 });
