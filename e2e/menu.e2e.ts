@@ -72,6 +72,28 @@ describe('the main menu in the browser', () => {
     },
   );
 
+  it('shows the feedback button under the title once four hours have passed since the first start', async () => {
+    const g = await openPhone(1624);
+    screenshotOnFailure(g.page, 'menu-feedback');
+    expect(await findNode(g.page, 'BtnFeedback')).toBeNull();
+    await g.page.evaluate(
+      (t) => localStorage.setItem('pazu_register_time', String(t)),
+      Date.now() - 5 * 3600 * 1000,
+    );
+    await g.page.reload();
+    await g.page.waitForFunction(() => window.__GAME__?.find('BtnFeedback') != null, undefined, {
+      timeout: 20000,
+    });
+    await g.page.waitForTimeout(1500);
+    const pill = (await findNode(g.page, 'BtnFeedback'))!;
+    const logo = (await findNode(g.page, 'SpriteLogo'))!;
+    const first = (await findNode(g.page, 'cytzjl'))!;
+    expect(pill.y).toBeGreaterThanOrEqual(logo.y + logo.height - 0.5);
+    expect(first.y).toBeGreaterThanOrEqual(pill.y + pill.height - 0.5);
+    await screenshot(g.page, 'menu-feedback');
+    expect(g.errors).toEqual([]);
+  });
+
   it('shows one network-error notice when the server cannot be reached, and "确定" closes it', async () => {
     server = await startTestServer();
     game = await openGame(server.url, { width: 375, height: 812, deviceScaleFactor: 2, mobile: true });
