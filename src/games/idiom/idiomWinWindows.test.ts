@@ -125,7 +125,8 @@ describe('the idiom win window', () => {
     await openScreen(app, CyWinWindow, ['一心一意']);
     app.tick();
     // The main menu itself is another screen's business; it is asked for, in place of the game.
-    const open = vi.spyOn(GUI, 'open');
+    // Held back, so the menu does not open later over the next test's screens.
+    const open = vi.spyOn(GUI, 'open').mockResolvedValue();
     app.tap('BtnBack');
     expect(open.mock.calls).toEqual([[ShellScreens.BeginScene]]);
     open.mockRestore();
