@@ -1,6 +1,6 @@
 // The crossword's short effects: the white flash over a filled square, the white bar along a
 // completed idiom, and the red wrong character lying on a square for a moment.
-import { Color, instantiate, Label, Node, tween, UIOpacity, type Component } from '../../engine';
+import { Color, instantiate, Label, Node, tween, UIOpacity, Vec3, type Component } from '../../engine';
 import type { TzjlGrid } from './TzjlGrid';
 
 /** Seconds a wrong character stays on the square, and before its candidate comes back. */
@@ -63,6 +63,10 @@ export function showWrongZi(owner: Component, grid: TzjlGrid, s: string): Node |
     label.color = RED;
   }
   grid.node.addChild(node);
+  // A short shake says "no" without words.
+  const { x, y } = node.position;
+  const at = (dx: number) => ({ position: new Vec3(x + dx, y, 0) });
+  tween(node).to(0.05, at(-6)).to(0.05, at(6)).to(0.05, at(-4)).to(0.05, at(4)).to(0.05, at(0)).start();
   owner.scheduleOnce(() => {
     if (node.isValid) node.destroy();
   }, WRONG_SECONDS);

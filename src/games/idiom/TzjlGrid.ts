@@ -1,6 +1,6 @@
 // One square of the crossword board: its cell, the two idioms through it, its reading-order
 // neighbours, its look (blank, given, filled) and the choice of the square to go to after a fill.
-import { Button, ccclass, Color, Label, property, Sprite, type PropsOf } from '../../engine';
+import { Button, ccclass, Color, Label, property, Sprite, tween, Vec3, type PropsOf } from '../../engine';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import type { Zi } from './CyTzjlLevel';
 
@@ -68,6 +68,14 @@ export class TzjlGrid extends AutoBindProperty {
   toRight(): void {
     this.showZi();
     this.setRightLook(JADE);
+    // The character lands with a small pop.
+    const label = this.LabelZi?.node;
+    if (label) {
+      tween(label)
+        .set({ scale: new Vec3(1.3, 1.3, 1) })
+        .to(0.2, { scale: new Vec3(1, 1, 1) }, { easing: 'backOut' })
+        .start();
+    }
   }
 
   private setRightLook(ink: Color): void {
