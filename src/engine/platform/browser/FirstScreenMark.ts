@@ -23,9 +23,12 @@ export interface FirstScreenDetail {
   frames: number;
   /** Tappable buttons found on the screen at rest. */
   buttons: number;
+  /** Clock time of the call: the screen had just been placed (its entry animation then runs). */
+  openedAt: number;
 }
 
-interface MarkClock {
+/** The clock and timeline the mark is read from and written to (the page's `performance`). */
+export interface MarkClock {
   now(): number;
   mark(name: string, options: { startTime: number; detail: FirstScreenDetail }): unknown;
 }
@@ -63,6 +66,7 @@ function defaultClock(): MarkClock | null {
  */
 export function markFirstScreenInteractive(clock: MarkClock | null = defaultClock()): void {
   if (stopWatch || marked || !clock) return;
+  const openedAt = clock.now();
   let last = director.getScene() ? buttonPlaces(director.getScene()!) : [];
   let frames = 0;
   let stillSince = -1;
@@ -74,7 +78,7 @@ export function markFirstScreenInteractive(clock: MarkClock | null = defaultCloc
     const startTime = settled ? stillSince : clock.now();
     clock.mark(FIRST_SCREEN_INTERACTIVE, {
       startTime,
-      detail: { settled, frames: settled ? restFrame : frames, buttons: places.length / 2 },
+      detail: { settled, frames: settled ? restFrame : frames, buttons: places.length / 2, openedAt },
     });
   };
   stopWatch = director.addSystem(FramePhase.RENDER, () => {

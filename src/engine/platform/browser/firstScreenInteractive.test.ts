@@ -11,6 +11,7 @@ import {
   resetFirstScreenMark,
   SETTLE_FRAMES,
   type FirstScreenDetail,
+  type MarkClock,
 } from './FirstScreenMark';
 
 type MarkCall = [string, { startTime: number; detail: FirstScreenDetail }];
@@ -48,13 +49,13 @@ function menu(app: HeadlessApp, withFly: boolean): Node {
 }
 
 let app: HeadlessApp;
-let mark: ReturnType<typeof vi.fn>;
-const clock = () => ({ now: () => director.getTotalTime(), mark });
-const calls = (): MarkCall[] => mark.mock.calls as MarkCall[];
+let mark: ReturnType<typeof vi.fn<MarkClock['mark']>>;
+const clock = (): MarkClock => ({ now: () => director.getTotalTime(), mark });
+const calls = (): MarkCall[] => mark.mock.calls;
 
 beforeEach(() => {
   app = HeadlessApp.create();
-  mark = vi.fn();
+  mark = vi.fn<MarkClock['mark']>();
   resetFirstScreenMark();
 });
 afterEach(() => {
