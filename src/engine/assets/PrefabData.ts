@@ -6,7 +6,7 @@
 //   declare module '../assets/PrefabData' {            // from src/engine/ui/Label.ts
 //     interface ComponentProps { Label: Partial<LabelProps> }
 //   }
-//   declare module '../../engine/assets/PrefabData' {  // from game code, e.g. src/ui/UIButton.ts
+//   declare module '../engine/assets/PrefabData' {     // from game code, e.g. src/shell/UIButton.ts
 //     interface ComponentProps { UIButton: PropsOf<UIButton> }
 //   }
 //
