@@ -1,6 +1,6 @@
 // The main menu in real Chromium on the long (750 × 1624) and short (750 × 1334) phone screens:
-// the ten cards fly in and settle inside the screen between the bars (screenshots of both), and
-// with the network cut off the network-error notice shows once and closes.
+// the ten cards fly in and settle between the header and the bottom bar, the feedback button after
+// four hours, the review build's four cards, and with the network cut off one network-error notice.
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   animationFrames,
@@ -12,6 +12,7 @@ import {
   tree,
   type GamePage,
 } from './game';
+import { Base64 } from '../src/server/Base64';
 import { startTestServer, type TestServer } from './server';
 
 const ENTRIES = ['cytzjl', 'cyxfk', 'cyxxx', 'cywjjl', 'cypdc', 'njjzw', 'scfy', 'sctk', 'zimi', 'xhy'];
@@ -92,6 +93,28 @@ describe('the main menu in the browser', () => {
     expect(first.y).toBeGreaterThanOrEqual(pill.y + pill.height - 0.5);
     await screenshot(g.page, 'menu-feedback');
     expect(g.errors).toEqual([]);
+  });
+
+  it('in review mode shows the four idiom entries centred above the bottom bar', async () => {
+    server = await startTestServer();
+    game = await openGame(server.url, { width: 375, height: 812, deviceScaleFactor: 2, mobile: true });
+    // The remote configuration is what switches a build into review mode.
+    const answer = { code: 1, data: Base64.stringToBase64(JSON.stringify({ review: true })), msg: '' };
+    await game.page.route(
+      (url) => url.pathname === '/c',
+      (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) }),
+    );
+    await game.page.reload();
+    screenshotOnFailure(game.page, 'menu-review');
+    await game.page.waitForFunction(() => window.__GAME__?.find('BeginScene') != null, undefined, {
+      timeout: 20000,
+    });
+    await game.page.waitForTimeout(1500);
+    const nodes = await tree(game.page);
+    const shown = ENTRIES.filter((name) => nodes.some((n) => n.name === name));
+    expect(shown).toEqual(['cytzjl', 'cyxfk', 'cyxxx', 'cywjjl']);
+    await screenshot(game.page, 'menu-review');
+    expect(game.errors).toEqual([]);
   });
 
   it('shows one network-error notice when the server cannot be reached, and "确定" closes it', async () => {

@@ -136,43 +136,65 @@ export default prefab({
           ],
         },
         {
-          name: 'LayoutGame',
-          position: [0, -50],
-          size: [684, 1080],
-          opacity: 255,
+          // Everything under the header. Its top edge sits 20 below the platform bar, so the review
+          // grid's band (from y = 20 down to the bottom bar) starts right under the header.
+          name: 'NodeBody',
+          anchor: [0.5, 1],
+          position: [0, 492],
+          size: [750, 1304],
           components: [
             {
-              type: 'Layout',
+              type: 'Widget',
               props: {
-                type: 'GRID',
-                resizeMode: 'CONTAINER',
-                startAxis: 'HORIZONTAL',
-                constraint: 'FIXED_COL',
-                constraintNum: 2,
-                spacingX: 24,
-                spacingY: 20,
+                isAlignTop: true,
+                isAlignBottom: true,
+                isAlignLeft: true,
+                isAlignRight: true,
+                top: 320,
               },
             },
           ],
-          children: ENTRIES.map(entry),
-        },
-        {
-          name: 'LayoutBottom',
-          size: [710, 170],
-          components: [
-            { type: 'Sprite', props: { spriteFrame: 'panel_paper', type: 'SLICED' } },
-            {
-              type: 'Layout',
-              props: { type: 'HORIZONTAL', spacingX: 10, paddingLeft: 12, paddingRight: 12 },
-            },
-            { type: 'Widget', props: { isAlignBottom: true, bottom: 24 } },
-          ],
           children: [
-            utility('BtnCydg', 'ui_cgdg', '成语典故'),
-            utility('BtnCysc', 'ui_cysc', '成语收藏'),
-            utility('BtnShare', 'friend_share', '分享'),
-            utility('BtnZxjl', 'ui_zsjl', '在线奖励'),
-            utility('BtnSetting', 'ui_setting', '设置'),
+            {
+              name: 'LayoutGame',
+              position: [0, -560],
+              size: [684, 1080],
+              opacity: 255,
+              components: [
+                {
+                  type: 'Layout',
+                  props: {
+                    type: 'GRID',
+                    resizeMode: 'CONTAINER',
+                    startAxis: 'HORIZONTAL',
+                    constraint: 'FIXED_COL',
+                    constraintNum: 2,
+                    spacingX: 24,
+                    spacingY: 20,
+                  },
+                },
+              ],
+              children: ENTRIES.map(entry),
+            },
+            {
+              name: 'LayoutBottom',
+              size: [710, 170],
+              components: [
+                { type: 'Sprite', props: { spriteFrame: 'panel_paper', type: 'SLICED' } },
+                {
+                  type: 'Layout',
+                  props: { type: 'HORIZONTAL', spacingX: 10, paddingLeft: 12, paddingRight: 12 },
+                },
+                { type: 'Widget', props: { isAlignBottom: true, bottom: 24 } },
+              ],
+              children: [
+                utility('BtnCydg', 'ui_cgdg', '成语典故'),
+                utility('BtnCysc', 'ui_cysc', '成语收藏'),
+                utility('BtnShare', 'friend_share', '分享'),
+                utility('BtnZxjl', 'ui_zsjl', '在线奖励'),
+                utility('BtnSetting', 'ui_setting', '设置'),
+              ],
+            },
           ],
         },
       ],
