@@ -46,7 +46,7 @@ describe('the main menu in the browser', () => {
     async (kind, height) => {
       const g = await openPhone(height);
       screenshotOnFailure(g.page, `menu-${kind}`);
-      await animationFrames(g.page, 12);
+      await animationFrames(g.page, 2);
       await screenshot(g.page, `menu-${kind}-flying`);
       // The last card starts 0.45 s late and flies 0.5 s.
       await g.page.waitForTimeout(1500);
