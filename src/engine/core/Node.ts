@@ -5,8 +5,8 @@ import type { EngineEvent } from './EngineEvent';
 import { Mat3 } from '../math/Mat3';
 import { Vec3 } from '../math/Vec3';
 import { director } from './Director';
-import { js } from './js';
-import { getDisallowMultiple, getRequiredComponents } from './decorators';
+import { componentClassOf, isComponentOf, singleInTheWay, type AnyClass } from './componentClasses';
+import { getRequiredComponents } from './decorators';
 import { attachComponent, destroySubtree, detachComponent, refreshActive } from './NodeActivator';
 import type { Component } from './Component';
 import type { UITransform } from './UITransform';
@@ -18,7 +18,6 @@ export type ComponentCtor<T extends Component = Component> = new () => T;
 
 let nextId = 1;
 
-type AnyClass = abstract new (...args: never[]) => unknown;
 type Vec3Like = Readonly<{ x: number; y: number; z?: number }>;
 
 export class Node extends EventTarget<NodeEventMap> {
@@ -345,26 +344,16 @@ export class Node extends EventTarget<NodeEventMap> {
   addComponent<T extends Component>(ctor: ComponentCtor<T>): T;
   addComponent(className: string): Component | null;
   addComponent<T extends Component>(what: ComponentCtor<T> | string): T | Component | null {
-    let ctor: ComponentCtor<T>;
-    if (typeof what === 'string') {
-      const found = js.getClassByName(what);
-      if (!found) {
-        console.warn(`Node.addComponent: no component class registered as "${what}"`);
-        return null;
-      }
-      ctor = found as unknown as ComponentCtor<T>;
-    } else ctor = what;
+    const ctor = componentClassOf(what);
+    if (!ctor) return null;
     if (!this._isValid) {
       console.warn(`Node.addComponent: "${this.name}" is destroyed`);
       return null;
     }
-    const single = getDisallowMultiple(ctor);
-    if (single) {
-      const existing = this._components.find((c) => c instanceof (single as ComponentType));
-      if (existing) {
-        console.warn(`${existing.name}: only one per node; the existing one is kept`);
-        return existing;
-      }
+    const existing = singleInTheWay(this._components, ctor);
+    if (existing) {
+      console.warn(`${existing.name}: only one per node; the existing one is kept`);
+      return existing;
     }
     for (const req of getRequiredComponents(ctor)) {
       if (!this.getComponent(req as ComponentType)) this.addComponent(req as unknown as ComponentCtor);
@@ -379,13 +368,13 @@ export class Node extends EventTarget<NodeEventMap> {
   /** A class from the registry (`js.getClassByName`); non-component classes match nothing. */
   getComponent(type: AnyClass): Component | null;
   getComponent(type: ComponentType | AnyClass | string): Component | null {
-    return this._components.find((c) => matches(c, type)) ?? null;
+    return this._components.find((c) => isComponentOf(c, type)) ?? null;
   }
 
   getComponents<T extends Component>(type: ComponentType<T>): T[];
   getComponents(className: string): Component[];
   getComponents(type: ComponentType | string): Component[] {
-    return this._components.filter((c) => matches(c, type));
+    return this._components.filter((c) => isComponentOf(c, type));
   }
 
   /** Depth-first, this node first. */
@@ -472,14 +461,4 @@ function chainUp(node: Node): Node[] {
   const out: Node[] = [];
   for (let n: Node | null = node; n; n = n._parent) out.push(n);
   return out;
-}
-
-function matches(c: Component, type: ComponentType | AnyClass | string): boolean {
-  if (typeof type !== 'string') return c instanceof type;
-  const ctor = js.getClassByName(type);
-  if (ctor) return c instanceof ctor;
-  for (let p: unknown = c.constructor; typeof p === 'function'; p = Object.getPrototypeOf(p)) {
-    if (js.getClassName(p) === type) return true;
-  }
-  return false;
 }
