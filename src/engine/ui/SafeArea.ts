@@ -1,18 +1,18 @@
 // SafeArea: fits its node (a child of a full-screen node) to the safe-area rectangle of the view,
 // through a Widget on all four edges, again whenever the design resolution changes.
-import { ccclass, Component, view, executionOrder } from '../core';
+import { ccclass, Component, view, ViewEvent, executionOrder } from '../core';
 import { Widget } from './Widget';
 
 @ccclass('SafeArea')
 @executionOrder(-5)
 export class SafeArea extends Component {
   protected onEnable(): void {
-    view.on('design-resolution-changed', this.updateArea, this);
+    view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.updateArea, this);
     this.updateArea();
   }
 
   protected onDisable(): void {
-    view.off('design-resolution-changed', this.updateArea, this);
+    view.off(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.updateArea, this);
   }
 
   /** Sets the widget's margins to the distances between the visible area's edges and the safe area's. */

@@ -1,6 +1,17 @@
 // Widget: keeps its node aligned to edges or centres of a target (the parent by default), in design
 // units or as fractions of the target's size; aligning both opposite edges stretches the node.
-import { ccclass, Enum, property, Component, Node, NodeEventType, UITransform, Vec3, view } from '../core';
+import {
+  ccclass,
+  Enum,
+  property,
+  Component,
+  Node,
+  NodeEventType,
+  UITransform,
+  Vec3,
+  view,
+  ViewEvent,
+} from '../core';
 import { alignment, type Alignable } from './AlignmentManager';
 import { observed } from './observed';
 
@@ -102,7 +113,7 @@ export class Widget extends Component implements Alignable {
   protected onEnable(): void {
     this.watchTarget();
     alignment.setAlways(this, this._alignMode === AlignMode.ALWAYS);
-    view.on('design-resolution-changed', this.onResolutionChanged, this);
+    view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResolutionChanged, this);
     this.node.on(NodeEventType.SIZE_CHANGED, this.onOwnChange, this);
     this.node.on(NodeEventType.ANCHOR_CHANGED, this.onOwnChange, this);
     this.setDirty();
@@ -110,7 +121,7 @@ export class Widget extends Component implements Alignable {
 
   protected onDisable(): void {
     this.unwatchTarget();
-    view.off('design-resolution-changed', this.onResolutionChanged, this);
+    view.off(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResolutionChanged, this);
     this.node.off(NodeEventType.SIZE_CHANGED, this.onOwnChange, this);
     this.node.off(NodeEventType.ANCHOR_CHANGED, this.onOwnChange, this);
     alignment.forget(this);
