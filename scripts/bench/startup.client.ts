@@ -88,13 +88,28 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 }
 
+export interface Device {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  isMobile: boolean;
+  hasTouch: boolean;
+}
+
 /** The phone the figures are taken on: the game's real target is a portrait phone. */
-export const PHONE = {
+export const PHONE: Device = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
-} as const;
+};
+
+/** A desktop window, where the game shows in a phone-shaped frame at 1x. */
+export const DESKTOP: Device = {
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: false,
+};
 
 export interface LoadedResource {
   /** Path below the server root, e.g. "assets/index-abc.js" (query dropped). */
@@ -112,6 +127,8 @@ export interface ColdLoad {
   opened: number;
   settled: boolean;
   buttons: number;
+  /** Frames drawn from the screen being placed to it coming to rest. */
+  frames: number;
   domContentLoaded: number;
   /** The page and everything it requested before the mark, in request order. */
   resources: LoadedResource[];
@@ -124,8 +141,8 @@ interface PageReport {
 }
 
 /** One load in a fresh context (empty cache, cache disabled), waiting for the mark. */
-export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
-  const context = await browser.newContext({ ...PHONE });
+export async function coldLoad(browser: Browser, url: string, device: Device = PHONE): Promise<ColdLoad> {
+  const context = await browser.newContext({ ...device });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -133,11 +150,27 @@ export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad>
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     // The default buffer of 250 entries could drop requests of a large start-up.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, MARK, {
-      timeout: LOAD_TIMEOUT_MS,
-      polling: 50,
+    // Kept so a start-up that never reaches the mark says why.
+    const problems: string[] = [];
+    page.on('pageerror', (err) => problems.push(err.message));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
     });
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, MARK, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 50,
+      });
+    } catch (err) {
+      const said = problems.slice(0, 5).join(' | ');
+      throw new Error(
+        `no ${MARK} mark within ${LOAD_TIMEOUT_MS / 1000} s${said ? '; the page said: ' + said : ''}`,
+        {
+          cause: err,
+        },
+      );
+    }
     const report: PageReport = await page.evaluate((name) => {
       const mark = performance.getEntriesByName(name, 'mark')[0] as PerformanceMark | undefined;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
@@ -168,6 +201,7 @@ export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad>
       opened: detail?.openedAt ?? NaN,
       settled: detail?.settled ?? false,
       buttons: detail?.buttons ?? 0,
+      frames: detail?.frames ?? NaN,
       domContentLoaded: report.domContentLoaded,
       resources,
     };
