@@ -47,7 +47,7 @@ export function applyProps(target: object, props: Readonly<Bag>, ctx: ValueConte
 }
 
 /** The node at a path inside the tree ("" or "." for the root), or null. */
-export function nodeAtPath(root: Node, path: string): Node | null {
+function nodeAtPath(root: Node, path: string): Node | null {
   let node: Node | null = root;
   for (const part of path.split('/')) {
     if (part === '' || part === '.') continue;

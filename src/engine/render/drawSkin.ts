@@ -58,7 +58,7 @@ function drawRect(
 }
 
 /** Draws the skin with its frame rectangle's top-left at (0, 0), in design units (y down). */
-export function paintSkin(ctx: Context2D, skin: Skin, w: number, h: number, scale: number): void {
+function paintSkin(ctx: Context2D, skin: Skin, w: number, h: number, scale: number): void {
   const r = skin.radius;
   if (skin.shadow && (skin.fill || skin.border)) {
     ctx.save();

@@ -28,7 +28,7 @@ function browserStorage(): KeyValueStorage {
   }
 }
 
-export function loadImage(url: string): Promise<ImageSource> {
+function loadImage(url: string): Promise<ImageSource> {
   return new Promise((resolve, reject) => {
     const img = new Image();
     img.crossOrigin = 'anonymous';

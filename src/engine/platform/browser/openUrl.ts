@@ -5,7 +5,7 @@
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 /** Whether a text parses as an absolute http or https address. */
-export function isHttpAddress(url: unknown): url is string {
+function isHttpAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {
     return WEB_SCHEMES.has(new URL(url).protocol);
