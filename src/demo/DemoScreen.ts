@@ -16,7 +16,7 @@ import {
   linear,
   type Skin,
 } from '../engine';
-import { buttonSkin, SEA_SKIN } from '../shell/KitSkins';
+import { buttonSkin, paperSkin, SEA_SKIN } from '../shell/KitSkins';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -33,19 +33,7 @@ export function tapText(count: number): string {
   return `点了 ${count} 次`;
 }
 
-const PAPER: Skin = {
-  radius: 28,
-  fill: linear('down', '#fdf9ef', '#fbf6ea'),
-  border: { color: '#e7dcc3', width: 4 },
-  shadow: { color: '#00000059', blur: 18, offsetX: 0, offsetY: -10 },
-  layers: [
-    {
-      insets: { left: 22, right: 22, top: 22, bottom: 22 },
-      radius: 16,
-      border: { color: '#efe5cf', width: 2 },
-    },
-  ],
-};
+const PAPER = paperSkin(linear('down', '#fdf9ef', '#fbf6ea'), 22);
 
 const BUTTON = buttonSkin('#e65a43', '#c8351f', '#a92a17');
 

@@ -1,9 +1,24 @@
-// Procedural looks of the shell: the sea behind the first screens, the raised round button, a plain
-// white frame to tint, the toast's dark pill, the wait indicator's disc and the small gold coin.
-import { linear, Size, SpriteFrame, solid, type Skin } from '../engine';
+// Procedural looks of the shell: the sea behind the first screens, the paper panel, the raised round
+// button, a white frame to tint, the toast's pill, the wait indicator's disc and the gold coin.
+import { linear, Size, SpriteFrame, solid, type Skin, type SkinFill } from '../engine';
 
 /** The deep-sea gradient behind the launch and first screens. */
 export const SEA_SKIN: Skin = { radius: 0, fill: linear('down', '#0f4c5c', '#1b6f78') };
+
+/** A paper panel with a drop shadow and a fine inner frame `inset` units inside its edge. */
+export const paperSkin = (fill: SkinFill, inset: number): Skin => ({
+  radius: 28,
+  fill,
+  border: { color: '#e7dcc3', width: 4 },
+  shadow: { color: '#00000059', blur: 18, offsetX: 0, offsetY: -10 },
+  layers: [
+    {
+      insets: { left: inset, right: inset, top: inset, bottom: inset },
+      radius: 16,
+      border: { color: '#efe5cf', width: 2 },
+    },
+  ],
+});
 
 /** A raised round button: a top-to-bottom gradient, a darker edge, a drop shadow and a light rim. */
 export const buttonSkin = (top: string, bottom: string, edge: string): Skin => ({

@@ -1,10 +1,20 @@
 // The first screen until the main menu exists: the game's name on the sea, a button that shows a
 // toast and one that shows the wait indicator for a moment.
-import { ccclass, Label, property, Size, Sprite, SpriteFrame, type PropsOf, type Skin } from '../engine';
+import {
+  ccclass,
+  Label,
+  property,
+  Size,
+  Sprite,
+  SpriteFrame,
+  solid,
+  type PropsOf,
+  type Skin,
+} from '../engine';
 import { AutoBindProperty } from './AutoBindProperty';
 import { CocUtil } from './CocUtil';
 import { GUI, register } from './GUI';
-import { buttonSkin, SEA_SKIN } from './KitSkins';
+import { buttonSkin, paperSkin, SEA_SKIN } from './KitSkins';
 import { Wait } from './Wait';
 
 declare module '../engine/assets/PrefabData' {
@@ -17,19 +27,7 @@ export const PLACEHOLDER_TOAST = '字海无涯，寻珠有道';
 /** Seconds the wait indicator stays when shown from here. */
 export const PLACEHOLDER_WAIT_SECONDS = 3;
 
-const PAPER: Skin = {
-  radius: 28,
-  fill: { kind: 'solid', color: '#fbf6ea' },
-  border: { color: '#e7dcc3', width: 4 },
-  shadow: { color: '#00000059', blur: 18, offsetX: 0, offsetY: -10 },
-  layers: [
-    {
-      insets: { left: 20, right: 20, top: 20, bottom: 20 },
-      radius: 16,
-      border: { color: '#efe5cf', width: 2 },
-    },
-  ],
-};
+const PAPER = paperSkin(solid('#fbf6ea'), 20);
 
 @register({ prefab: 'begin/PlaceholderScene.prefab', preload: true })
 @ccclass('PlaceholderScene')
