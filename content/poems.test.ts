@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { makeBlocklist } from './blocklist';
-import { poemCandidates, selectPoems } from './select/poems';
+import { generatePoems } from './generators/sctk';
+import { testContext } from './generators/lib/testContext';
+import { poemCandidates, selectPoems, type Candidate } from './select/poems';
 import { simplify } from './select/lib/packages';
+import { POEM_EXCLUSIONS } from './select/lib/poemLists';
 import { POEM_MARKS, poemForm, versesOf } from './select/lib/poemText';
 
 const clean = makeBlocklist(['坏词']);
@@ -45,10 +48,65 @@ describe('poem selection', () => {
       blocklist: makeBlocklist(['床前明月光']),
     });
     expect(out.find((p) => p.title === '春晓')!.translation).toBe('我们写的译文。');
-    // Translated poems lead, in fame order.
+    // Translated poems lead, in the order pupils learn them.
     expect(out.slice(0, 2).map((p) => p.title)).toEqual(['春晓', '咏鹅']);
     expect(poemForm(out[1].lines)).toBe('short');
     expect(out.some((p) => p.lines.join('').includes('床前明月光'))).toBe(false);
+  });
+});
+
+describe('poem order and versions', () => {
+  it('opens the game with the poems pupils learn first, in their order', () => {
+    const rows = generatePoems(testContext({ poems }));
+    const opening = Array.from({ length: 10 }, (_v, i) => rows.get(`0-${i + 1}`)!['poemname']);
+    expect(opening).toEqual([
+      '静夜思',
+      '春晓',
+      '登鹳雀楼',
+      '咏鹅',
+      '江雪',
+      '相思',
+      '赋得古原草送别',
+      '池上二绝·二',
+      '咏柳',
+      '望庐山瀑布水二首·二',
+    ]);
+  });
+
+  it('keeps the excluded poems out under every title of their texts', () => {
+    const names = new Set(poems.map((p) => `${p.title}|${p.author}`));
+    for (const name of POEM_EXCLUSIONS) expect(names).not.toContain(name);
+    // 清平调·一枝红艳露凝香 comes a second time in the complete Tang poems as 清平调·二.
+    expect(poems.filter((p) => p.lines[0] === '一枝红艳露凝香，')).toEqual([]);
+  });
+
+  const candidate = (title: string, lines: string[], tier: number, order: number): Candidate => ({
+    raw: { title, author: '某人', dynasty: '唐', paragraphs: lines, fame: 1 },
+    tier,
+    order,
+  });
+  const opening = ['春山一路行，', '白云过水来。', '门前花正开，', '江上风又起。'];
+  const whole = (n: number): string[] => [
+    ...opening,
+    ...Array.from({ length: n - 4 }, (_v, i) => (i % 2 ? '青山出小城。' : '明月在天中，')),
+  ];
+  const other = ['山中有人家，', '日出水自流。', '鸟飞人不见，', '花落天地秋。'];
+
+  it.each([
+    ['a whole text that can be shown takes the place of its opening', 12, ['送人', '别诗']],
+    ['a fragment of a text too long to show goes out with it', 24, ['别诗']],
+  ])('%s', (_what, wholeLines, titles) => {
+    // A school book prints the first four lines; the complete poems hold the whole text.
+    const out = selectPoems(
+      [
+        candidate('送人', opening, 0, 0),
+        candidate('别诗', other, 0, 1),
+        candidate('送人', whole(wholeLines), 2, 2),
+      ],
+      { translations: [], blocklist: clean },
+    );
+    expect(out.map((p) => p.title)).toEqual(titles);
+    if (titles.length === 2) expect(out[0].lines).toEqual(whole(wholeLines));
   });
 });
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blocklist, makeBlocklist } from './blocklist';
+import { installedIdioms } from './select/lib/packages';
 import {
   installedSayingSource,
+  misread,
   rejectSaying,
   SAYING_EXCLUSIONS,
   selectSayings,
@@ -57,5 +59,29 @@ describe('saying selection', () => {
     ['鼋鼍上天', '远走高飞', 'uncommon character'],
   ])('%s——%s: %s', (front, back, why) => {
     expect(rejectSaying(front, back, { blocklist: clean })).toBe(why);
+  });
+
+  describe('misprints of the package', () => {
+    const idioms = new Set(installedIdioms());
+    const isIdiom = (w: string): boolean => idioms.has(w);
+
+    it.each([
+      ['啄木鸟治树', '人木三分', 'misprint'],
+      ['锦鸡进铁笼', '身不由已', 'misprint'],
+      ['泥牛人海', '无消息', 'misprint'],
+      ['搬梯子上大', '没门', 'misprint'],
+      ['麻雀下鹅蛋', '太话', 'misprint'],
+      ['啄木鸟治树', '入木三分', null],
+      ['小鸡入笼', '身不由己', null],
+      ['上天摘星星', '异想天开', null],
+    ])('%s——%s: %s', (front, back, why) => {
+      expect(rejectSaying(front, back, { blocklist: clean }, false, isIdiom)).toBe(why);
+    });
+
+    it('leaves no misread idiom in the selection and takes the next answer instead', () => {
+      for (const s of sayings) expect(misread(s.front + '，' + s.back, isIdiom)).toBe(false);
+      expect(sayings.find((s) => s.front === '麻雀下鹅蛋')?.back).toBe('讲大话');
+      expect(sayings.find((s) => s.front === '周瑜打黄盖')?.back).not.toBe('两厢情意');
+    });
   });
 });

@@ -1,8 +1,10 @@
 // True-or-false pairs: a well-known idiom and a wrong form of it that differs in one
-// character, sounds like it (a homophone, same tone first), and is itself no idiom.
+// character, sounds like it (a homophone, same tone first) or looks like it (形近字), and is
+// itself no idiom.
 
 import { commonChars, rankOf } from '../select/lib/charFreq';
 import { idiomsByFame } from './lib/idiomOrder';
+import { lookalikeIndex } from './lib/lookalikes';
 import type { ContentContext, DataGenerator, DataOutput, PdcPairRow, SeededRandom } from './types';
 
 /** How many pairs the store gets; the authored idioms come first. */
@@ -85,31 +87,44 @@ export function homophoneIndex(chars: readonly string[], pinyinOf: (text: string
   };
 }
 
-/** A wrong form of the idiom, or null when no position has a fitting homophone. */
+/** Character → characters that look like it; empty when only homophones are wanted. */
+export type Lookalikes = ReadonlyMap<string, readonly string[]>;
+
+/**
+ * A wrong form of the idiom, or null when no position has a fitting homophone or look-alike.
+ * Which kind is tried first is drawn per idiom, so players meet both kinds of trap.
+ */
 export function wrongForm(
   idiom: string,
   ctx: Pick<ContentContext, 'isIdiom' | 'pinyinOf' | 'blocklist'>,
   homophones: Homophones,
   random: SeededRandom,
+  lookalikes: Lookalikes = new Map(),
 ): string | null {
   const chars = [...idiom];
   const readings = ctx.pinyinOf(idiom).split(' ');
   if (readings.length !== chars.length) return null;
   // Nobody miswrites 不, 之 or 一: the characters that carry the meaning are tried first.
   const shuffled = random.shuffleArray([0, 1, 2, 3]);
-  const positions = [
-    ...shuffled.filter((i) => rankOf(chars[i]) >= FUNCTION_CHAR_RANK),
-    ...shuffled.filter((i) => rankOf(chars[i]) < FUNCTION_CHAR_RANK),
+  const groups = [
+    shuffled.filter((i) => rankOf(chars[i]) >= FUNCTION_CHAR_RANK),
+    shuffled.filter((i) => rankOf(chars[i]) < FUNCTION_CHAR_RANK),
   ];
-  for (const at of positions) {
-    const right = chars[at];
-    const options = homophones
-      .of(readings[at], right)
-      .filter((c) => !chars.includes(c) && !interchangeable(c, right) && !NEVER_SUBSTITUTE.includes(c))
-      .slice(0, 2);
-    for (const c of random.shuffleArray(options)) {
-      const wrong = chars.map((x, i) => (i === at ? c : x)).join('');
-      if (!ctx.isIdiom(wrong) && !ctx.blocklist.find(wrong)) return wrong;
+  const sounding = (at: number): string[] => homophones.of(readings[at], chars[at]);
+  const looking = (at: number): string[] => [...(lookalikes.get(chars[at]) ?? [])];
+  const kinds = random.randBool() ? [looking, sounding] : [sounding, looking];
+  for (const positions of groups) {
+    for (const kind of kinds) {
+      for (const at of positions) {
+        const right = chars[at];
+        const options = kind(at)
+          .filter((c) => !chars.includes(c) && !interchangeable(c, right) && !NEVER_SUBSTITUTE.includes(c))
+          .slice(0, 2);
+        for (const c of random.shuffleArray(options)) {
+          const wrong = chars.map((x, i) => (i === at ? c : x)).join('');
+          if (!ctx.isIdiom(wrong) && !ctx.blocklist.find(wrong)) return wrong;
+        }
+      }
     }
   }
   return null;
@@ -117,11 +132,12 @@ export function wrongForm(
 
 export function pdcPairs(ctx: ContentContext, target = PDC_TARGET): PdcPairRow[] {
   const homophones = homophoneIndex(commonChars(POOL_SIZE), (t) => ctx.pinyinOf(t));
+  const lookalikes = lookalikeIndex();
   const random = ctx.random('cypdc/pairs');
   const pairs: PdcPairRow[] = [];
   for (const right of idiomsByFame(ctx)) {
     if (pairs.length >= target) break;
-    const wrong = wrongForm(right, ctx, homophones, random);
+    const wrong = wrongForm(right, ctx, homophones, random, lookalikes);
     if (wrong) pairs.push({ wrong, right });
   }
   return pairs;

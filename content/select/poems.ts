@@ -1,11 +1,13 @@
 // Selects the classical poems of the poem games from chinese-poetry, in simplified characters,
-// best known first: poems of both school collections, then of one, then the Tang poems of their
-// poets by search-count fame.
+// best known first: the poems every pupil learns, then poems of both school collections, then of
+// one, then the Tang poems of their poets by search-count fame; translated poems lead.
 
 import type { Poem, SelectEnv, Selector, Translation } from '../generators/types';
 import { allCommon } from './lib/charFreq';
+import { completeVersions } from './lib/completeText';
 import { simplify } from './lib/packages';
 import { poemForm, stableId, versesOf } from './lib/poemText';
+import { FIRST_POEMS, POEM_EXCLUSIONS } from './lib/poemLists';
 import { collection, tangPoems, type RawPoem } from './lib/poetrySource';
 
 /** How many poems the selection hands on; the games need 1,000 distinct ones. */
@@ -15,7 +17,7 @@ const ANONYMOUS = ['无名氏', '佚名', '失名'];
 /** Characters past this commonness rank count as rare. */
 const RARE_LIMIT = 3500;
 
-interface Candidate {
+export interface Candidate {
   raw: RawPoem;
   tier: number;
   order: number;
@@ -40,34 +42,48 @@ export function selectPoems(
   const translations = new Map<string, Translation>(
     env.translations.map((t) => [`${t.title}|${t.author}`, t]),
   );
-  // A poem we wrote a translation for is one we want players to meet early.
-  const translated = new Set(env.translations.map((t) => `${t.title}|${t.author}`));
-  const tierOf = (c: Candidate): number =>
-    translated.has(
-      `${cleanTitle(c.raw.title) ?? ''}|[${simplify(c.raw.dynasty || '唐')}]${simplify(c.raw.author.trim())}`,
-    )
-      ? -1
-      : c.tier;
-  const tiers = new Map(candidates.map((c) => [c, tierOf(c)]));
-  const sorted = [...candidates].sort(
-    (a, b) => tiers.get(a)! - tiers.get(b)! || b.raw.fame - a.raw.fame || a.order - b.order,
+  const first = new Map(FIRST_POEMS.map((name, i) => [name, i]));
+  const excluded = new Set(POEM_EXCLUSIONS);
+  const authorOf = (raw: RawPoem): string =>
+    `[${simplify(raw.dynasty || '唐')}]${simplify(raw.author.trim())}`;
+  const nameOf = (raw: RawPoem): string => `${cleanTitle(raw.title) ?? ''}|${authorOf(raw)}`;
+  // A poem we wrote a translation for is one we want players to meet early; among those and
+  // among the rest, the poems every pupil knows come first, the search counts being noisy.
+  const rank = new Map(
+    candidates.map((c) => {
+      const name = nameOf(c.raw);
+      return [c, [translations.has(name) ? 0 : 1, first.get(name) ?? FIRST_POEMS.length, c.tier]] as const;
+    }),
   );
+  const sorted = [...candidates].sort((a, b) => {
+    const [ra, rb] = [rank.get(a)!, rank.get(b)!];
+    return ra[0] - rb[0] || ra[1] - rb[1] || ra[2] - rb[2] || b.raw.fame - a.raw.fame || a.order - b.order;
+  });
+  // A book that prints only the opening of a long poem gives way to the whole text.
+  const complete = completeVersions(candidates.map((c) => c.raw));
   const seenText = new Set<string>();
+  // An excluded poem stays out under the other titles of its variant texts too.
+  for (const c of candidates) {
+    if (!excluded.has(nameOf(c.raw))) continue;
+    const lines = versesOf(c.raw.paragraphs.map((p) => simplify(p)));
+    if (lines) seenText.add(`${authorOf(c.raw)}|${textKey(lines.slice(0, 1))}`);
+  }
   const ids = new Set<number>();
   const out: Poem[] = [];
   for (const c of sorted) {
-    const { raw } = c;
-    const tier = tiers.get(c)!;
+    const { raw, tier } = c;
     if (out.length >= target) break;
-    const paragraphs = raw.paragraphs.map((p) => simplify(p));
+    if (excluded.has(nameOf(raw))) continue;
+    const paragraphs = complete(raw).paragraphs.map((p) => simplify(p));
     const lines = versesOf(paragraphs);
     if (!lines || !poemForm(lines)) continue;
     const title = cleanTitle(raw.title);
     const name = simplify(raw.author.trim());
     if (!title || !/^[\u4e00-\u9fff]{1,5}$/u.test(name) || ANONYMOUS.includes(name)) continue;
-    const author = `[${simplify(raw.dynasty || '唐')}]${name}`;
-    // Beyond the school collections, poems with rare or variant characters are left out.
-    if (tier >= 2 && !allCommon(lines.join('') + title, RARE_LIMIT)) continue;
+    const author = authorOf(raw);
+    // Beyond the school collections and the first poems, poems with rare or variant characters
+    // are left out.
+    if (tier >= 2 && !first.has(nameOf(raw)) && !allCommon(lines.join('') + title, RARE_LIMIT)) continue;
     const key = textKey(lines);
     // Variant texts of one poem share the title or the opening line with the poet.
     const variants = [key, `${author}|${title}`, `${author}|${textKey(lines.slice(0, 1))}`];

@@ -117,6 +117,56 @@ export const WELL_KNOWN_FRONTS: readonly string[] = [
   '猴子照镜子',
 ];
 
+/**
+ * Parts the package misprints or shortens into no phrase anyone says ("上大" for 上天, "太话" for
+ * 说大话, "两厢情意" for 两厢情愿), and answers that miss the joke of their saying; a refused
+ * answer gives way to the saying's next one.
+ */
+export const SAYING_MISPRINTS: readonly string[] = [
+  '搬梯子上大',
+  '直出直人',
+  '太话',
+  '两厢情意',
+  '囫囵吞',
+  '轻拿',
+  '两凑合',
+  '两头扯不来',
+  '捧上天了',
+];
+
+/** Characters a scan reads for each other (入 as 人, 己 as 已); the package has many such. */
+const SCAN_LOOKALIKES: readonly (readonly [string, string])[] = [
+  ['人', '入'],
+  ['入', '人'],
+  ['已', '己'],
+  ['己', '已'],
+  ['大', '天'],
+  ['天', '大'],
+  ['末', '未'],
+  ['未', '末'],
+  ['土', '士'],
+  ['士', '土'],
+];
+
+/**
+ * Whether the text holds a misread idiom: four characters that are no idiom but become one when
+ * a single character is read as its look-alike ("人木三分", "身不由已").
+ */
+export function misread(text: string, isIdiom: (word: string) => boolean): boolean {
+  const chars = [...text];
+  for (let i = 0; i < chars.length; i++) {
+    for (const [seen, meant] of SCAN_LOOKALIKES) {
+      if (chars[i] !== seen) continue;
+      const fixed = chars.map((c, j) => (j === i ? meant : c));
+      for (let from = Math.max(0, i - 3); from <= i && from + 4 <= chars.length; from++) {
+        const as = chars.slice(from, from + 4).join('');
+        if (isIdiom(fixed.slice(from, from + 4).join('')) && !isIdiom(as)) return true;
+      }
+    }
+  }
+  return false;
+}
+
 export interface SayingSource {
   pairs: readonly (readonly [string, string])[];
   isIdiom(word: string): boolean;
@@ -125,13 +175,16 @@ export interface SayingSource {
 const HAN_ONLY = /^[\u4e00-\u9fff]+$/u;
 const FRONT_FORM = /^[\u4e00-\u9fff]+(，[\u4e00-\u9fff]+)?$/u;
 
-/** Why a saying is left out, or null when it may be used. */
-/** `wellKnown` sayings may keep a less common character (外甥打灯笼). */
+/**
+ * Why a saying is left out, or null when it may be used. `wellKnown` sayings may keep a less
+ * common character (外甥打灯笼); `isIdiom` lets misread idioms be caught.
+ */
 export function rejectSaying(
   front: string,
   back: string,
   env: Pick<SelectEnv, 'blocklist'>,
   wellKnown = false,
+  isIdiom: (word: string) => boolean = () => false,
 ): string | null {
   if (!FRONT_FORM.test(front) || [...front].length > FRONT_MAX || [...front].length < 3) return 'front form';
   if (!HAN_ONLY.test(back) || back.length < BACK_MIN || back.length > BACK_MAX) return 'back form';
@@ -139,6 +192,8 @@ export function rejectSaying(
   if (env.blocklist.find(front) || env.blocklist.find(back) || env.blocklist.find(front + back))
     return 'blocklist';
   if (SAYING_EXCLUSIONS.some((w) => front.includes(w) || back.includes(w))) return 'excluded';
+  if (SAYING_MISPRINTS.includes(front) || SAYING_MISPRINTS.includes(back)) return 'misprint';
+  if (misread(front, isIdiom) || misread(back, isIdiom)) return 'misprint';
   return null;
 }
 
@@ -170,7 +225,10 @@ export function selectSayings(
       .map((s) => s.trim())
       .filter((s) => s !== '');
     // The first clean answer stands for the saying; the others only count towards its fame.
-    const back = answers.find((a) => rejectSaying(front, a, env, WELL_KNOWN_FRONTS.includes(front)) === null);
+    const wellKnown = WELL_KNOWN_FRONTS.includes(front);
+    const back = answers.find(
+      (a) => rejectSaying(front, a, env, wellKnown, (w) => source.isIdiom(w)) === null,
+    );
     if (!back) return;
     scored.push({
       front,
