@@ -1,7 +1,8 @@
 // Shared by the start-up and size benches: one production build of the client per process (in a temp
 // dir, so a browser test rebuilding dist/ cannot change it mid-run), the real game server serving it
 // on a free loopback port, and one cold load in Chromium timed up to the first-screen-interactive mark.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,17 +26,36 @@ export interface BuiltClient {
 
 let built: Promise<BuiltClient> | null = null;
 
+/**
+ * The sources to build: the working tree, or with BENCH_CLIENT_REF (a commit, e.g. "HEAD") that
+ * commit's tree unpacked beside it — in a tree shared with others' half-done edits, the figures of
+ * what is committed.
+ */
+function sourceRoot(scratch: string): string {
+  const ref = process.env.BENCH_CLIENT_REF?.trim();
+  if (!ref) return ROOT;
+  if (!/^[\w./~^-]+$/.test(ref)) throw new Error(`BENCH_CLIENT_REF is not a plain git ref: ${ref}`);
+  const src = join(scratch, 'src-tree');
+  mkdirSync(src);
+  const tar = execFileSync('git', ['-C', ROOT, 'archive', '--format=tar', ref], { maxBuffer: 1 << 30 });
+  execFileSync('tar', ['-x', '-C', src], { input: tar });
+  symlinkSync(join(ROOT, 'node_modules'), join(src, 'node_modules'), 'dir');
+  return src;
+}
+
 /** The production client (no test hook), built once per process and removed when it exits. */
 export function buildClient(): Promise<BuiltClient> {
   built ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'zhxz-bench-client-'));
-    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    const scratch = mkdtempSync(join(tmpdir(), 'zhxz-bench-client-'));
+    process.once('exit', () => rmSync(scratch, { recursive: true, force: true }));
+    const dir = join(scratch, 'out');
+    const root = sourceRoot(scratch);
     const saved = process.env.VITE_TEST_HOOK;
     delete process.env.VITE_TEST_HOOK;
     try {
       await build({
-        root: ROOT,
-        configFile: join(ROOT, 'vite.config.ts'),
+        root,
+        configFile: join(root, 'vite.config.ts'),
         mode: 'production',
         logLevel: 'warn',
         build: { outDir: dir, emptyOutDir: true, manifest: true },
