@@ -34,7 +34,8 @@ let built: Promise<BuiltClient> | null = null;
 function sourceRoot(scratch: string): string {
   const ref = process.env.BENCH_CLIENT_REF?.trim();
   if (!ref) return ROOT;
-  if (!/^[\w./~^-]+$/.test(ref)) throw new Error(`BENCH_CLIENT_REF is not a plain git ref: ${ref}`);
+  // Passed to git as an argument: nothing that could read as an option.
+  if (!/^(?!-)[\w./~^-]+$/.test(ref)) throw new Error(`BENCH_CLIENT_REF is not a plain git ref: ${ref}`);
   const src = join(scratch, 'src-tree');
   mkdirSync(src);
   const tar = execFileSync('git', ['-C', ROOT, 'archive', '--format=tar', ref], { maxBuffer: 1 << 30 });
