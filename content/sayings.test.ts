@@ -69,6 +69,7 @@ describe('saying selection', () => {
       ['啄木鸟治树', '人木三分', 'misprint'],
       ['锦鸡进铁笼', '身不由已', 'misprint'],
       ['泥牛人海', '无消息', 'misprint'],
+      ['提着灯笼行窃', '明日张胆', 'misprint'],
       ['搬梯子上大', '没门', 'misprint'],
       ['麻雀下鹅蛋', '太话', 'misprint'],
       ['啄木鸟治树', '入木三分', null],

@@ -54,6 +54,20 @@ export const SAYING_EXCLUSIONS: readonly string[] = [
   '尼姑',
   '光棍',
   '王八',
+  '谋杀',
+  '杀妻',
+  '亲嘴',
+  // Laughing at the blind, the one-eyed, the short, the pock-marked, the lame of speech.
+  '瞎马',
+  '盲人上',
+  '盲人放',
+  '盲人的眼',
+  '独眼',
+  '独臂',
+  '矮子',
+  '麻婆',
+  '歪嘴',
+  '大舌头',
 ];
 
 /**
@@ -132,9 +146,19 @@ export const SAYING_MISPRINTS: readonly string[] = [
   '两凑合',
   '两头扯不来',
   '捧上天了',
+  '病人膏盲',
+  '虎人中堂',
+  '半衣敲钟',
+  '里插竹竿',
+  '吹软不吃硬',
+  '洗不干清',
+  '飞机的尾日',
+  '老鹰得肠',
+  '细索求',
+  '闭日养神',
 ];
 
-/** Characters a scan reads for each other (入 as 人, 己 as 已); the package has many such. */
+/** Characters a scan reads for each other (入 as 人, 己 as 已, 目 as 日); the package has many. */
 const SCAN_LOOKALIKES: readonly (readonly [string, string])[] = [
   ['人', '入'],
   ['入', '人'],
@@ -146,6 +170,8 @@ const SCAN_LOOKALIKES: readonly (readonly [string, string])[] = [
   ['未', '末'],
   ['土', '士'],
   ['士', '土'],
+  ['日', '目'],
+  ['目', '日'],
 ];
 
 /**
