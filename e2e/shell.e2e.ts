@@ -17,7 +17,7 @@ let game: GamePage;
 
 beforeAll(async () => {
   server = await startTestServer();
-  game = await openGame(server.url, { width: 1280, height: 800 });
+  game = await openGame(`${server.url}?first=PlaceholderScene`, { width: 1280, height: 800 });
 });
 
 afterAll(async () => {

@@ -1,0 +1,17 @@
+// Every screen module of the game. Screens register themselves with the screen manager when their
+// module loads, and start-up preloads the registered layouts, so the entry imports them all here.
+import './shell/GlobalRes';
+import './shell/PlaceholderScene';
+import './menus/BeginScene';
+import './menus/NetErrorWindow';
+import './menus/CyDetailWindow';
+import './menus/CyShouCangWindow';
+import './player/GetCoinWindow';
+import './player/GetTipWindow';
+import './player/LevelSelectWindow';
+import './player/OnlineAwardWindow';
+import './games/idiom/CyTzjlScene';
+import './games/idiom/CyWinWindow';
+import './games/idiom/LevelCyWindow';
+import './debug/TestScene';
+import './debug/GalleryScene';
