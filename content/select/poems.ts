@@ -19,7 +19,9 @@ const RARE_LIMIT = 3500;
 
 export interface Candidate {
   raw: RawPoem;
+  /** 0: in both school collections, 1: in one, 2: only in the complete Tang poems. */
   tier: number;
+  /** Position in the package, the last tie-break. */
   order: number;
 }
 
