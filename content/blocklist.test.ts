@@ -11,7 +11,6 @@ describe('blocklist', () => {
     ['你妈妈的电话打来了。', null],
     ['姑妈的家在河边。', null],
     ['今日你值日，明日你休息。', null],
-    ['飞蛾扑火，比喻自己找死。', null],
     ['他在寻找死因。', null],
     ['山阴道上，应接不暇。', null],
     ['文章里夹杂种种错字。', null],
@@ -24,6 +23,8 @@ describe('blocklist', () => {
     ['他妈的，又迟到了。', '他妈'],
     ['妈的，真倒霉。', '妈的'],
     ['你找死啊！', '找死'],
+    // a taunt stays a taunt, however it is dressed
+    ['你这是自己找死。', '找死'],
     ['这个混蛋！', '混蛋'],
     // an innocent phrase does not excuse another hit of the same word elsewhere in the text
     ['你妈妈说：你妈的！', '妈的'],

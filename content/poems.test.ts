@@ -73,6 +73,13 @@ describe('poem order and versions', () => {
     ]);
   });
 
+  it('takes the pupils\' text where the poet has two poems of one title', () => {
+    const opening = (title: string, author: string): string | undefined =>
+      poems.find((p) => p.title === title && p.author === author)?.lines[0];
+    expect(opening('风', '[唐]李峤')).toBe('解落三秋叶，');
+    expect(opening('绝句', '[唐]杜甫')).toBe('两个黄鹂鸣翠柳，');
+  });
+
   it('keeps the excluded poems out under every title of their texts', () => {
     const names = new Set(poems.map((p) => `${p.title}|${p.author}`));
     for (const name of POEM_EXCLUSIONS) expect(names).not.toContain(name);

@@ -44,17 +44,29 @@ export function selectPoems(
   const translations = new Map<string, Translation>(
     env.translations.map((t) => [`${t.title}|${t.author}`, t]),
   );
-  const first = new Map(FIRST_POEMS.map((name, i) => [name, i]));
+  // An entry may pin the opening of the text it means, where one poet has two poems of one title.
+  const first = new Map(
+    FIRST_POEMS.map((entry, index) => {
+      const [title, author, opening = ''] = entry.split('|');
+      return [`${title}|${author}`, { index, opening }];
+    }),
+  );
   const excluded = new Set(POEM_EXCLUSIONS);
   const authorOf = (raw: RawPoem): string =>
     `[${simplify(raw.dynasty || '唐')}]${simplify(raw.author.trim())}`;
   const nameOf = (raw: RawPoem): string => `${cleanTitle(raw.title) ?? ''}|${authorOf(raw)}`;
+  const firstIndex = (raw: RawPoem): number | undefined => {
+    const entry = first.get(nameOf(raw));
+    if (!entry) return undefined;
+    const opening = textKey(raw.paragraphs.slice(0, 1).map((p) => simplify(p)));
+    return opening.startsWith(entry.opening) ? entry.index : undefined;
+  };
   // A poem we wrote a translation for is one we want players to meet early; among those and
   // among the rest, the poems every pupil knows come first, the search counts being noisy.
   const rank = new Map(
     candidates.map((c) => {
       const name = nameOf(c.raw);
-      return [c, [translations.has(name) ? 0 : 1, first.get(name) ?? FIRST_POEMS.length, c.tier]] as const;
+      return [c, [translations.has(name) ? 0 : 1, firstIndex(c.raw) ?? FIRST_POEMS.length, c.tier]] as const;
     }),
   );
   const sorted = [...candidates].sort((a, b) => {
@@ -85,7 +97,8 @@ export function selectPoems(
     const author = authorOf(raw);
     // Beyond the school collections and the first poems, poems with rare or variant characters
     // are left out.
-    if (tier >= 2 && !first.has(nameOf(raw)) && !allCommon(lines.join('') + title, RARE_LIMIT)) continue;
+    if (tier >= 2 && firstIndex(raw) === undefined && !allCommon(lines.join('') + title, RARE_LIMIT))
+      continue;
     const key = textKey(lines);
     // Variant texts of one poem share the title or the opening line with the poet.
     const variants = [key, `${author}|${title}`, `${author}|${textKey(lines.slice(0, 1))}`];

@@ -3,7 +3,8 @@
 
 /**
  * The poems a child meets first at home and in the first school years, in the order they are
- * usually learnt. They open the game; poems the package lacks are simply not found.
+ * usually learnt. They open the game; poems the package lacks are simply not found. A third part
+ * pins the opening line where the poet has more than one poem of that title.
  */
 export const FIRST_POEMS: readonly string[] = [
   '静夜思|[唐]李白',
@@ -23,7 +24,7 @@ export const FIRST_POEMS: readonly string[] = [
   '枫桥夜泊|[唐]张继',
   '游子吟|[唐]孟郊',
   '寻隐者不遇|[唐]贾岛',
-  '绝句|[唐]杜甫',
+  '绝句|[唐]杜甫|两个黄鹂鸣翠柳',
   '九月九日忆山东兄弟|[唐]王维',
   '独坐敬亭山|[唐]李白',
   '黄鹤楼送孟浩然之广陵|[唐]李白',
@@ -33,7 +34,7 @@ export const FIRST_POEMS: readonly string[] = [
   '凉州词|[唐]王之涣',
   '送元二使安西|[唐]王维',
   '鹿柴|[唐]王维',
-  '风|[唐]李峤',
+  '风|[唐]李峤|解落三秋叶',
   '望洞庭|[唐]刘禹锡',
   '暮江吟|[唐]白居易',
   '芙蓉楼送辛渐|[唐]王昌龄',
