@@ -23,11 +23,14 @@ export const PlayerFrames = {
   coinBoxFrame: 'coinbox',
 } as const;
 
+/** The ink and gold of the layouts' texts. */
+export const INK = '#2b2b2b';
+export const INK_SOFT = '#6b6256';
+export const WHITE = '#fffdf7';
+export const GOLD_DARK = '#b9801a';
+export const GOLD_LIGHT = '#f8d677';
+
 const F = PlayerFrames;
-const INK_SOFT = '#6b6256';
-const GOLD_DARK = '#b9801a';
-const WHITE = '#fffdf7';
-const GOLD_LIGHT = '#f8d677';
 
 function sprite(name: string, frame: string, size: Pair, position: Pair = [0, 0], sliced = false): NodeData {
   return {
@@ -207,47 +210,6 @@ export function winCoinBoxNode(position: Pair = [0, 0]): NodeData {
           label('Label看视频', '看视频再得', 26, INK_SOFT, [0, 70]),
         ],
       },
-    ],
-  };
-}
-
-export interface AwardWindowLook {
-  /** The window's node name and screen component. */
-  name: 'GetCoinWindow' | 'GetTipWindow';
-  title: string;
-  /** The picture above the amount. */
-  picture: string;
-  /** The amount text shown before the window is filled. */
-  amount: string;
-}
-
-/** A window panel under a title ribbon, the picture in a sunken box, the amount and "确定". */
-export function awardWindow(look: AwardWindowLook): NodeData {
-  return {
-    name: look.name,
-    size: [600, 600],
-    components: [{ type: look.name }, { type: 'BlockInputEvents' }],
-    children: [
-      sprite('SpritePanel', F.windowFrame, [600, 560], [0, -20], true),
-      {
-        ...sprite('SpriteTitle', F.titleFrame, [340, 80], [0, 250], true),
-        children: [
-          {
-            name: 'Label标题',
-            position: [0, 2],
-            components: [
-              {
-                type: 'Label',
-                props: { string: look.title, fontSize: 42, fontFamily: KAI, color: WHITE, isBold: true },
-              },
-            ],
-          },
-        ],
-      },
-      sprite('SpriteInset', F.insetFrame, [400, 230], [0, 70], true),
-      sprite('SpritePicture', look.picture, [150, 150], [0, 70]),
-      label('LabelNum', look.amount, 50, GOLD_DARK, [0, -100], true),
-      textButton('BtnOk', '确定', [0, -200], [300, 96], 'close'),
     ],
   };
 }

@@ -1,11 +1,9 @@
 // The main menu: sea ground with waves and clouds, the title, the host-platform bar, the grid of
 // the ten game cards and the paper strip of library and utility buttons along the bottom.
 import { prefab, type NodeData } from '../../engine';
+import { INK, INK_SOFT } from '../../player/PlayerNodes';
 
 type Pair = readonly [number, number];
-
-const INK = '#2b2b2b';
-const INK_SOFT = '#6b6256';
 
 /** The game cards in the order the grid shows them: node name (game key) and picture. */
 const ENTRIES: readonly [string, string][] = [

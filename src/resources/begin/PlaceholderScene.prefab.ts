@@ -1,7 +1,6 @@
 // The placeholder first screen: the sea, a paper panel with the game's name, and two buttons.
 import { prefab, type NodeData } from '../../engine';
-
-const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
+import { INK, INK_SOFT, KAI, WHITE } from '../../player/PlayerNodes';
 
 const FILL = {
   type: 'Widget',
@@ -20,9 +19,7 @@ function button(name: string, text: string, y: number): NodeData {
     children: [
       {
         name: 'Label',
-        components: [
-          { type: 'Label', props: { string: text, fontSize: 40, color: '#fffdf7', isBold: true } },
-        ],
+        components: [{ type: 'Label', props: { string: text, fontSize: 40, color: WHITE, isBold: true } }],
       },
     ],
   };
@@ -48,7 +45,7 @@ export default prefab({
           name: 'LabelTitle',
           position: [0, 220],
           components: [
-            { type: 'Label', props: { string: '字海寻珠', fontSize: 96, fontFamily: KAI, color: '#2b2b2b' } },
+            { type: 'Label', props: { string: '字海寻珠', fontSize: 96, fontFamily: KAI, color: INK } },
           ],
         },
         {
@@ -57,7 +54,7 @@ export default prefab({
           components: [
             {
               type: 'Label',
-              props: { string: '成语 · 诗词 · 字谜', fontSize: 36, fontFamily: KAI, color: '#6b6256' },
+              props: { string: '成语 · 诗词 · 字谜', fontSize: 36, fontFamily: KAI, color: INK_SOFT },
             },
           ],
         },

@@ -2,7 +2,7 @@
 // 10 × 8 board, the clue panel, the candidate tiles and the bottom bar (idioms, hint, video hint,
 // skip), plus the templates the screen clones. The screen spreads the middle parts between the bars.
 import { prefab, type NodeData } from '../../engine';
-import { btnTipNode, coinBoxNode, KAI } from '../../player/PlayerNodes';
+import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK, KAI } from '../../player/PlayerNodes';
 
 type Pair = readonly [number, number];
 
@@ -16,9 +16,7 @@ const FILL = {
   left: 0,
   right: 0,
 };
-const INK = '#2b2b2b';
 const PAPER = '#fbf6ea';
-const GOLD_LIGHT = '#f8d677';
 /** Board squares and candidate tiles. */
 const CELL = 66;
 const CELL_GAP = 4;

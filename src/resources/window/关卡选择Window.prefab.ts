@@ -1,55 +1,8 @@
 // The level select window: a paper panel titled "关卡选择" with the coin box and a close button,
 // two columns of chapter books, and the reset and open panels kept as templates.
 import { prefab, type NodeData } from '../../engine';
-import { coinBoxNode, KAI, PlayerFrames } from '../../player/PlayerNodes';
-
-type Pair = readonly [number, number];
-
-const F = PlayerFrames;
-const WHITE = '#fffdf7';
-const INK = '#2b2b2b';
-const GOLD_LIGHT = '#f8d677';
-
-function sprite(name: string, frame: string, size: Pair, position: Pair = [0, 0], active = true): NodeData {
-  return {
-    name,
-    active,
-    position,
-    size,
-    components: [{ type: 'Sprite', props: { spriteFrame: frame, type: 'SLICED' } }],
-  };
-}
-
-function title(text: string, y: number): NodeData {
-  return {
-    ...sprite('SpriteTitle', F.titleFrame, [340, 80], [0, y]),
-    children: [
-      {
-        name: 'Label标题',
-        position: [0, 2],
-        components: [
-          {
-            type: 'Label',
-            props: { string: text, fontSize: 42, fontFamily: KAI, color: WHITE, isBold: true },
-          },
-        ],
-      },
-    ],
-  };
-}
-
-function closeButton(position: Pair, type: 'ButtonDestroyParent' | 'ButtonRemoveParent'): NodeData {
-  return {
-    name: 'BtnClose',
-    position,
-    size: [80, 80],
-    components: [
-      { type: 'Sprite', props: { spriteFrame: F.roundFrame, type: 'SLICED' } },
-      { type, props: { transition: 'SCALE' } },
-    ],
-    children: [sprite('SpriteIcon', 'icon_close', [44, 44])],
-  };
-}
+import { coinBoxNode, KAI, PlayerFrames as F, GOLD_LIGHT, INK, WHITE } from '../../player/PlayerNodes';
+import { closeButton, sprite, windowPanel, windowTitle } from '../../player/WindowNodes';
 
 /** One chapter: a sea-blue cover with a gold frame, the chapter title and its progress. */
 const book: NodeData = {
@@ -71,7 +24,7 @@ const book: NodeData = {
         },
       ],
     },
-    sprite('SpriteLock', 'icon_lock', [54, 54], [0, -30], false),
+    { ...sprite('SpriteLock', 'icon_lock', [54, 54], [0, -30]), active: false },
     {
       name: 'LabelLevel',
       position: [0, -84],
@@ -95,8 +48,8 @@ function panel(
     size: [600, 520],
     components: [{ type: comp }, { type: 'BlockInputEvents' }],
     children: [
-      sprite('SpritePanel', F.windowFrame, [600, 500], [0, -10]),
-      title(heading, 230),
+      windowPanel([600, 500], -10),
+      windowTitle(heading, 230),
       {
         name: 'LabelText',
         position: [0, 40],
@@ -157,10 +110,10 @@ export default prefab({
   size: [680, 1100],
   components: [{ type: 'LevelSelectWindow' }, { type: 'BlockInputEvents' }],
   children: [
-    sprite('SpritePanel', F.windowFrame, [680, 1060], [0, -20]),
-    title('关卡选择', 510),
+    windowPanel([680, 1060], -20),
+    windowTitle('关卡选择', 510),
     coinBoxNode([-170, 420]),
-    closeButton([292, 490], 'ButtonDestroyParent'),
+    closeButton([292, 490]),
     {
       name: 'Layout',
       position: [0, -60],

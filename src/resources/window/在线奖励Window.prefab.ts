@@ -1,24 +1,10 @@
 // The online-award window: a paper panel titled "在线奖励" with the coin and hint totals, six
 // chests that open one after another, and the daily video box; claimed looks are templates.
 import { prefab, type NodeData } from '../../engine';
-import { KAI, PlayerFrames } from '../../player/PlayerNodes';
+import { PlayerFrames as F, GOLD_DARK, INK, INK_SOFT, WHITE } from '../../player/PlayerNodes';
+import { closeButton, sprite, windowPanel, windowTitle } from '../../player/WindowNodes';
 
 type Pair = readonly [number, number];
-
-const F = PlayerFrames;
-const WHITE = '#fffdf7';
-const INK = '#2b2b2b';
-const INK_SOFT = '#6b6256';
-const GOLD_DARK = '#b9801a';
-
-function sprite(name: string, frame: string, size: Pair, position: Pair = [0, 0]): NodeData {
-  return {
-    name,
-    position,
-    size,
-    components: [{ type: 'Sprite', props: { spriteFrame: frame, type: 'SLICED' } }],
-  };
-}
 
 function label(
   name: string,
@@ -103,32 +89,9 @@ export default prefab({
     { type: 'BlockInputEvents' },
   ],
   children: [
-    sprite('SpritePanel', F.windowFrame, [680, 1080], [0, -20]),
-    {
-      ...sprite('SpriteTitle', F.titleFrame, [340, 80], [0, 520]),
-      children: [
-        {
-          name: 'Label标题',
-          position: [0, 2],
-          components: [
-            {
-              type: 'Label',
-              props: { string: '在线奖励', fontSize: 42, fontFamily: KAI, color: WHITE, isBold: true },
-            },
-          ],
-        },
-      ],
-    },
-    {
-      name: 'BtnClose',
-      position: [292, 500],
-      size: [80, 80],
-      components: [
-        { type: 'Sprite', props: { spriteFrame: F.roundFrame, type: 'SLICED' } },
-        { type: 'ButtonDestroyParent', props: { transition: 'SCALE' } },
-      ],
-      children: [sprite('SpriteIcon', 'icon_close', [44, 44])],
-    },
+    windowPanel([680, 1080], -20),
+    windowTitle('在线奖励', 520),
+    closeButton([292, 500]),
     total('NodeCoin', F.coinFrame, 'LabelCoin', [-120, 420]),
     total('NodeTip', F.tipFrame, 'LabelTip', [120, 420]),
     {

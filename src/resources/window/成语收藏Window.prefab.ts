@@ -1,23 +1,15 @@
 // The favourites window: a paper panel under the "成语收藏" ribbon, the favourite idioms as Kai cells
 // in a scrolling three-column grid, the empty hint with the mascot, and a round close button.
 import { prefab, type NodeData } from '../../engine';
-import { KAI, PlayerFrames } from '../../player/PlayerNodes';
-
-type Pair = readonly [number, number];
-
-const INK = '#2b2b2b';
-const INK_SOFT = '#6b6256';
-const WHITE = '#fffdf7';
-const LIST: Pair = [620, 950];
-
-function sprite(name: string, frame: string, size: Pair, position: Pair, sliced = true): NodeData {
-  return {
-    name,
-    position,
-    size,
-    components: [{ type: 'Sprite', props: { spriteFrame: frame, type: sliced ? 'SLICED' : 'SIMPLE' } }],
-  };
-}
+import { KAI, INK, INK_SOFT } from '../../player/PlayerNodes';
+import {
+  bigCloseIcon,
+  closeButton,
+  idiomGrid,
+  sprite,
+  windowPanel,
+  windowTitle,
+} from '../../player/WindowNodes';
 
 /** One favourite: the window names the copy after its idiom and wires its click. */
 const templateCy: NodeData = {
@@ -53,67 +45,9 @@ export default prefab({
   size: [680, 1140],
   components: [{ type: 'TemplateNodeOwner' }, { type: 'BlockInputEvents' }],
   children: [
-    sprite('SpritePanel', PlayerFrames.windowFrame, [680, 1100], [0, -20]),
-    {
-      ...sprite('SpriteTitle', PlayerFrames.titleFrame, [340, 80], [0, 530]),
-      children: [
-        {
-          name: 'Label标题',
-          position: [0, 2],
-          components: [
-            {
-              type: 'Label',
-              props: { string: '成语收藏', fontSize: 42, fontFamily: KAI, color: WHITE, isBold: true },
-            },
-          ],
-        },
-      ],
-    },
-    sprite('SpriteInset', PlayerFrames.insetFrame, [LIST[0] + 20, LIST[1] + 20], [0, -55]),
-    {
-      name: 'ScrollView',
-      position: [0, -55],
-      size: LIST,
-      components: [
-        {
-          type: 'ScrollView',
-          props: { content: 'ScrollView/view/Layout', vertical: true, horizontal: false },
-        },
-      ],
-      children: [
-        {
-          name: 'view',
-          size: LIST,
-          components: [{ type: 'Mask' }],
-          children: [
-            {
-              name: 'Layout',
-              size: LIST,
-              anchor: [0.5, 1],
-              position: [0, LIST[1] / 2],
-              components: [
-                {
-                  type: 'Layout',
-                  props: {
-                    type: 'GRID',
-                    resizeMode: 'CONTAINER',
-                    startAxis: 'HORIZONTAL',
-                    constraint: 'FIXED_COL',
-                    constraintNum: 3,
-                    paddingTop: 14,
-                    paddingBottom: 14,
-                    paddingLeft: 10,
-                    spacingX: 15,
-                    spacingY: 14,
-                  },
-                },
-              ],
-              children: [templateCy],
-            },
-          ],
-        },
-      ],
-    },
+    windowPanel([680, 1100], -20),
+    windowTitle('成语收藏', 530),
+    ...idiomGrid([620, 950], -55, { columns: 3, paddingLeft: 10, spacingX: 15 }, templateCy),
     {
       name: 'Node空',
       position: [0, 0],
@@ -139,15 +73,6 @@ export default prefab({
         },
       ],
     },
-    {
-      name: 'BtnClose',
-      position: [310, 505],
-      size: [80, 80],
-      components: [
-        { type: 'Sprite', props: { spriteFrame: PlayerFrames.roundFrame, type: 'SLICED' } },
-        { type: 'ButtonDestroyParent', props: { transition: 'SCALE' } },
-      ],
-      children: [sprite('SpriteIcon', 'icon_close', [48, 48], [0, 0], false)],
-    },
+    closeButton([310, 505], 'ButtonDestroyParent', bigCloseIcon()),
   ],
 });

@@ -1,11 +1,9 @@
 // The idiom detail window: the idiom in Kai on a title ribbon, caption and text lines in a sunken
 // paper box that grows with them, the add-to-favourites switch and "确定" along the bottom.
 import { prefab, type NodeData } from '../../engine';
-import { KAI, PlayerFrames, textButton } from '../../player/PlayerNodes';
+import { INK, KAI, PlayerFrames, textButton, WHITE } from '../../player/PlayerNodes';
 
-const INK = '#2b2b2b';
 const CINNABAR = '#d9412b';
-const WHITE = '#fffdf7';
 const TEXT_WIDTH = 580;
 
 /** Space above the text column (ribbon) and below it (buttons): together 300. */

@@ -1,0 +1,186 @@
+// Layout pieces the windows share as prefab data: the paper panel, the title ribbon, the round
+// close button, and the sunken scrolling grid of idiom tiles with its tile template.
+import type { NodeData } from '../engine';
+import { GOLD_DARK, INK, KAI, PlayerFrames as F, textButton, WHITE } from './PlayerNodes';
+
+type Pair = readonly [number, number];
+
+export function sprite(
+  name: string,
+  frame: string,
+  size: Pair,
+  position: Pair = [0, 0],
+  sliced = true,
+): NodeData {
+  return {
+    name,
+    position,
+    size,
+    components: [{ type: 'Sprite', props: { spriteFrame: frame, type: sliced ? 'SLICED' : 'SIMPLE' } }],
+  };
+}
+
+/** The window's paper panel "SpritePanel", centred at `y`. */
+export function windowPanel(size: Pair, y: number): NodeData {
+  return sprite('SpritePanel', F.windowFrame, size, [0, y]);
+}
+
+/** The title ribbon "SpriteTitle" with its Kai caption "Label标题". */
+export function windowTitle(text: string, y: number): NodeData {
+  return {
+    ...sprite('SpriteTitle', F.titleFrame, [340, 80], [0, y]),
+    children: [
+      {
+        name: 'Label标题',
+        position: [0, 2],
+        components: [
+          {
+            type: 'Label',
+            props: { string: text, fontSize: 42, fontFamily: KAI, color: WHITE, isBold: true },
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The round close button "BtnClose" with its cross; by default it destroys the window it sits in. */
+export function closeButton(
+  position: Pair,
+  type: 'ButtonDestroyParent' | 'ButtonRemoveParent' = 'ButtonDestroyParent',
+  icon: NodeData = sprite('SpriteIcon', 'icon_close', [44, 44]),
+): NodeData {
+  return {
+    name: 'BtnClose',
+    position,
+    size: [80, 80],
+    components: [
+      { type: 'Sprite', props: { spriteFrame: F.roundFrame, type: 'SLICED' } },
+      { type, props: { transition: 'SCALE' } },
+    ],
+    children: [icon],
+  };
+}
+
+/** The larger unsliced cross of the idiom-list windows. */
+export const bigCloseIcon = (): NodeData => sprite('SpriteIcon', 'icon_close', [48, 48], [0, 0], false);
+
+/** The idiom tile "TemplateCy" the windows copy for every idiom: a Kai caption on a paper tile. */
+export function idiomTile(size: Pair, fontSize: number): NodeData {
+  return {
+    name: 'TemplateCy',
+    size,
+    components: [
+      { type: 'Sprite', props: { spriteFrame: 'tile', type: 'SLICED' } },
+      { type: 'UIButton', props: { transition: 'SCALE' } },
+    ],
+    children: [
+      {
+        name: 'Label',
+        components: [
+          {
+            type: 'Label',
+            props: { string: '成语', fontSize, fontFamily: KAI, color: INK, overflow: 'NONE' },
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** How the tiles of a grid are spread. */
+export interface GridSpacing {
+  columns: number;
+  paddingLeft: number;
+  spacingX: number;
+}
+
+/**
+ * A sunken inset "SpriteInset" and over it the vertical "ScrollView" of `list` size at `y`, whose
+ * grid "ScrollView/view/Layout" holds the tile template and grows with the copies.
+ */
+export function idiomGrid(list: Pair, y: number, spacing: GridSpacing, template: NodeData): NodeData[] {
+  return [
+    sprite('SpriteInset', F.insetFrame, [list[0] + 20, list[1] + 20], [0, y]),
+    {
+      name: 'ScrollView',
+      position: [0, y],
+      size: list,
+      components: [
+        {
+          type: 'ScrollView',
+          props: { content: 'ScrollView/view/Layout', vertical: true, horizontal: false },
+        },
+      ],
+      children: [
+        {
+          name: 'view',
+          size: list,
+          components: [{ type: 'Mask' }],
+          children: [
+            {
+              name: 'Layout',
+              size: list,
+              anchor: [0.5, 1],
+              position: [0, list[1] / 2],
+              components: [
+                {
+                  type: 'Layout',
+                  props: {
+                    type: 'GRID',
+                    resizeMode: 'CONTAINER',
+                    startAxis: 'HORIZONTAL',
+                    constraint: 'FIXED_COL',
+                    constraintNum: spacing.columns,
+                    paddingTop: 14,
+                    paddingBottom: 14,
+                    paddingLeft: spacing.paddingLeft,
+                    spacingX: spacing.spacingX,
+                    spacingY: 14,
+                  },
+                },
+              ],
+              children: [template],
+            },
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+export interface AwardWindowLook {
+  /** The window's node name and screen component. */
+  name: 'GetCoinWindow' | 'GetTipWindow';
+  title: string;
+  /** The picture above the amount. */
+  picture: string;
+  /** The amount text shown before the window is filled. */
+  amount: string;
+}
+
+/** A window panel under a title ribbon, the picture in a sunken box, the amount and "确定". */
+export function awardWindow(look: AwardWindowLook): NodeData {
+  return {
+    name: look.name,
+    size: [600, 600],
+    components: [{ type: look.name }, { type: 'BlockInputEvents' }],
+    children: [
+      windowPanel([600, 560], -20),
+      windowTitle(look.title, 250),
+      sprite('SpriteInset', F.insetFrame, [400, 230], [0, 70]),
+      sprite('SpritePicture', look.picture, [150, 150], [0, 70], false),
+      {
+        name: 'LabelNum',
+        position: [0, -100],
+        components: [
+          {
+            type: 'Label',
+            props: { string: look.amount, fontSize: 50, color: GOLD_DARK, isBold: true, overflow: 'NONE' },
+          },
+        ],
+      },
+      textButton('BtnOk', '确定', [0, -200], [300, 96], 'close'),
+    ],
+  };
+}
