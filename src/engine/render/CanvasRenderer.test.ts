@@ -313,3 +313,93 @@ describe('CanvasRenderer', () => {
     expect(screen.fillStyle).toBe('rgba(255,0,0,0.2)');
   });
 });
+
+describe('CanvasRenderer with moving nodes', () => {
+  /** A vector picture as the browser loader gives it: an element with an .svg address. */
+  const card = { src: 'assets/card-abc.svg', width: 330, height: 200 };
+
+  it('reuses a moving label’s and a vector sprite’s rasters, blitted 1:1 on whole pixels', () => {
+    // 1.56 device pixels per unit (a 390-wide phone at 3x) inside a grid scaled by 0.94.
+    const { app, made, render } = setup(1.56);
+    const grid = new Node('Grid');
+    grid.addComponent(UITransform);
+    grid.setScale(0.94, 0.94);
+    app.root.addChild(grid);
+    const text = new Node('Label');
+    text.addComponent(Label).string = '成语接龙';
+    const pic = new Node('Card');
+    pic.addComponent(UITransform).setContentSize(330, 200);
+    pic.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage('card', card);
+    grid.addChild(pic);
+    grid.addChild(text);
+    render();
+    const rasters = made.length;
+    // The card is drawn from its raster, not from the picture.
+    expect(made.some((c) => c.ctx.draws.some((d) => d.source === card))).toBe(true);
+
+    const sources = new Set<unknown>();
+    for (let i = 1; i <= 12; i++) {
+      // An eased fly-in: fractional, different offsets every frame.
+      const x = -750 * (1 - Math.sqrt(1 - (1 - i / 12) ** 2)) + 0.37 * i;
+      pic.setPosition(x, 0.13 * i);
+      text.setPosition(-x, 0.29 * i);
+      const draws = render();
+      expect(draws).toHaveLength(2);
+      for (const d of draws) {
+        const raster = d.source as { width: number; height: number };
+        sources.add(d.source);
+        expect([d.w, d.h]).toEqual([raster.width, raster.height]);
+        expect(Number.isInteger(d.x) && Number.isInteger(d.y)).toBe(true);
+      }
+    }
+    expect(made.length).toBe(rasters);
+    expect(sources.size).toBe(2);
+    expect(sources.has(card)).toBe(false);
+  });
+
+  it('draws a vector sprite that is being resized straight from the picture, then rasterises it once it holds', () => {
+    const { app, made, render } = setup(2);
+    const pic = new Node('Card');
+    const ui = pic.addComponent(UITransform);
+    ui.setContentSize(330, 200);
+    pic.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage('card', card);
+    app.root.addChild(pic);
+    render();
+    const rasters = made.length;
+    for (let i = 1; i <= 5; i++) {
+      ui.setContentSize(330 + 7.5 * i, 200 + 3 * i);
+      const [d] = render();
+      expect(d.source).toBe(card);
+    }
+    expect(made.length).toBe(rasters);
+    // Held still: one new raster, and it is kept.
+    const [first] = render();
+    const [second] = render();
+    expect(first.source).not.toBe(card);
+    expect(second.source).toBe(first.source);
+    expect(made.length).toBe(rasters + 1);
+  });
+
+  it('zooms text through a few rasters and redraws it 1:1 by itself once the zoom ends', () => {
+    const { app, made, render, screen } = setup(2);
+    const text = new Node('Label');
+    text.addComponent(Label).string = '猜字谜';
+    app.root.addChild(text);
+    render();
+    const rasters = made.length;
+    for (let i = 1; i <= 20; i++) {
+      text.setScale(1 + i * 0.01, 1 + i * 0.01);
+      render();
+    }
+    expect(made.length - rasters).toBeLessThanOrEqual(2);
+    // No change of the scene after the zoom: the frame after it still draws, at the held scale.
+    screen.draws.length = 0;
+    app.tick();
+    const [d] = screen.draws;
+    const raster = d.source as { width: number; height: number };
+    expect([d.w, d.h]).toEqual([raster.width, raster.height]);
+    screen.draws.length = 0;
+    app.tick();
+    expect(screen.draws).toHaveLength(0);
+  });
+});

@@ -1,6 +1,6 @@
 // The Canvas 2D renderer: draws the scene tree in sibling order with world transforms (y up),
 // opacity multiplied down the tree, masks clipping their subtrees, and cached rasters for skins and text.
-import { UIOpacity, type Node, type Renderer } from '../core';
+import { director, UIOpacity, type Node, type Renderer } from '../core';
 import type { Mat3 } from '../math/Mat3';
 import { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
@@ -10,9 +10,9 @@ import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { CanvasFactory, Context2D, RasterCanvas } from './Canvas2D';
 import { replayGraphics } from './drawGraphics';
 import { rasterizeSkin } from './drawSkin';
-import { drawRegion, frameInsets, tintedCopy } from './drawSprite';
+import { drawRegion, frameInsets, isVectorImage, rasterizeImageFrame, tintedCopy } from './drawSprite';
 import { rasterizeLabel, rasterizeRichText, type RichTextBox } from './drawText';
-import { imageId, LookKeys, rasterScale } from './LookKeys';
+import { exactScale, imageId, LookKeys, rasterScale } from './LookKeys';
 import { RasterCache, type Raster } from './RasterCache';
 
 /** How design units map onto the canvas: the visible area fills the backing store. */
@@ -54,6 +54,12 @@ interface Bounds {
 export class CanvasRenderer implements Renderer {
   readonly cache = new RasterCache();
   private readonly looks = new LookKeys();
+  /** The raster key each vector sprite was last drawn with, to tell a settled look from a changing one. */
+  private readonly vectorKeys = new WeakMap<Sprite, string>();
+  /** Each text component's exact on-screen scale at its last draw. */
+  private readonly textScales = new WeakMap<Label | RichText, number>();
+  /** Something was drawn in a passing state this frame; one more frame redraws it settled. */
+  private unsettled = false;
   readonly stats: RendererStats = { frames: 0, drawn: 0, culled: 0, cacheHits: 0, cacheMisses: 0 };
   /** Device pixels per design unit in the frame being drawn. */
   private k = 1;
@@ -81,7 +87,9 @@ export class CanvasRenderer implements Renderer {
     ctx.clearRect(0, 0, this.vp.pixelWidth, this.vp.pixelHeight);
     ctx.imageSmoothingEnabled = true;
     this.visible = { x0: 0, y0: 0, x1: this.vp.pixelWidth, y1: this.vp.pixelHeight };
+    this.unsettled = false;
     this.visit(scene, 1);
+    if (this.unsettled) director.markDirty();
     this.stats.cacheHits = this.cache.hits;
     this.stats.cacheMisses = this.cache.misses;
   }
@@ -258,6 +266,13 @@ export class CanvasRenderer implements Renderer {
       this.stats.culled++;
       return false;
     }
+    if (isVectorImage(image)) {
+      const raster = this.vectorRaster(sprite, frame, image, box, m);
+      if (raster) {
+        this.drawRaster(m, box, raster, a);
+        return true;
+      }
+    }
     const tint = sprite.color;
     const rect = frame.rect;
     let src: CanvasImageSource = image;
@@ -285,6 +300,59 @@ export class CanvasRenderer implements Renderer {
     return true;
   }
 
+  /**
+   * A vector picture rasterised at its exact on-screen size, so a moving sprite costs one blit a frame
+   * instead of a fresh rasterisation of its vector data. A sprite whose size or scale changes from one
+   * draw to the next (a resize or zoom in progress) gets null and is drawn directly until it holds.
+   */
+  private vectorRaster(
+    sprite: Sprite,
+    frame: SpriteFrame,
+    image: CanvasImageSource & { width: number; height: number },
+    box: Box,
+    m: Readonly<Mat3>,
+  ): Raster | null {
+    const scale = exactScale(this.k, m);
+    const tint = sprite.color;
+    const sliced = sprite.type === Sprite.Type.SLICED ? frameInsets(frame) : null;
+    const r = frame.rect;
+    const key =
+      `vec${imageId(image)}|${r.x},${r.y},${r.width},${r.height}|${sliced ? Object.values(sliced).join(',') : ''}` +
+      `|${tint.r},${tint.g},${tint.b},${sprite.grayscale}@${box.w}x${box.h}*${scale}`;
+    const last = this.vectorKeys.get(sprite);
+    this.vectorKeys.set(sprite, key);
+    if (last !== undefined && last !== key && !this.cache.has(key)) {
+      this.unsettled = true;
+      return null;
+    }
+    return this.cache.get(key, () =>
+      rasterizeImageFrame(
+        this.createCanvas,
+        image,
+        frame,
+        box.w,
+        box.h,
+        sliced,
+        scale,
+        tint,
+        sprite.grayscale,
+      ),
+    );
+  }
+
+  /**
+   * Text held at one scale is rasterised at exactly that scale, so it blits 1:1 and stays sharp; text
+   * whose scale is changing (a zoom in progress) uses the few quarter-octave rasters until it holds.
+   */
+  private textScale(owner: Label | RichText, m: Readonly<Mat3>): number {
+    const exact = exactScale(this.k, m);
+    const last = this.textScales.get(owner);
+    this.textScales.set(owner, exact);
+    if (last === undefined || last === exact) return exact;
+    this.unsettled = true;
+    return rasterScale(this.k, m);
+  }
+
   private drawLabel(node: Node, label: Label, alpha: number): boolean {
     const layout = label.getLayout();
     const box = this.box(node);
@@ -296,7 +364,7 @@ export class CanvasRenderer implements Renderer {
       this.stats.culled++;
       return false;
     }
-    const scale = rasterScale(this.k, m);
+    const scale = this.textScale(label, m);
     const look = this.looks.label(label, layout, scale);
     const { key, fx } = look;
     const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale));
@@ -326,7 +394,7 @@ export class CanvasRenderer implements Renderer {
       horizontalAlign: layout.horizontalAlign,
       color: `rgb(${c.r},${c.g},${c.b})`,
     };
-    const scale = rasterScale(this.k, m);
+    const scale = this.textScale(rich, m);
     const key = `rich\u0001${JSON.stringify(content)}\u0001${scale}`;
     const raster = this.cache.get(key, () => rasterizeRichText(this.createCanvas, content, scale));
     if (!raster) return false;

@@ -12,6 +12,15 @@ export function rasterScale(pixelsPerUnit: number, m: Readonly<Mat3>): number {
   return Math.min(pixelsPerUnit * q, 8);
 }
 
+/**
+ * The node's own on-screen scale in device pixels per unit, rounded finely enough that a raster made
+ * at it still blits 1:1, and coarsely enough that float noise in a moving node keeps one key.
+ */
+export function exactScale(pixelsPerUnit: number, m: Readonly<Mat3>): number {
+  const s = pixelsPerUnit * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d), 1e-3);
+  return Math.min(Math.max(Math.round(s * 4096), 1) / 4096, 8);
+}
+
 function cssColor(c: { r: number; g: number; b: number; a: number }): string {
   return `rgba(${c.r},${c.g},${c.b},${c.a / 255})`;
 }

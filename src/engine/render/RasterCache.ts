@@ -29,6 +29,11 @@ export class RasterCache {
     return this.entries.size;
   }
 
+  /** Whether a raster is held for the key (not counted as a hit or a miss, recency unchanged). */
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+
   get(key: string, make: () => Raster | null): Raster | null {
     const found = this.entries.get(key);
     if (found) {

@@ -2,6 +2,7 @@
 // tinted / grey variants of either (made once and cached by the renderer).
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import { context2d, type CanvasFactory, type Context2D, type RasterCanvas } from './Canvas2D';
+import type { Raster } from './RasterCache';
 
 /**
  * Draws source region (sx, sy, sw, sh) into (0, 0, w, h), y down; with insets, as a nine-slice.
@@ -89,4 +90,45 @@ export function tintedCopy(
   }
   ctx.globalCompositeOperation = 'source-over';
   return canvas;
+}
+
+/** True for pictures made of vector data (SVG): a browser rasterises those afresh on every draw. */
+export function isVectorImage(image: object): boolean {
+  const src = (image as { src?: unknown }).src;
+  return typeof src === 'string' && /^data:image\/svg\+xml|\.svg(?:[?#]|$)/i.test(src);
+}
+
+/** Largest side, in device pixels, of an on-screen raster of a picture; larger ones are drawn directly. */
+export const MAX_IMAGE_RASTER = 4096;
+
+/**
+ * The frame's region of `image` (nine-sliced when `insets` are given), tinted and/or grey, drawn once
+ * at its on-screen size: `w` × `h` design units at `scale` device pixels each. Null when too large.
+ */
+export function rasterizeImageFrame(
+  createCanvas: CanvasFactory,
+  image: CanvasImageSource & { width: number; height: number },
+  frame: SpriteFrame,
+  w: number,
+  h: number,
+  insets: { l: number; r: number; t: number; b: number } | null,
+  scale: number,
+  tint: { r: number; g: number; b: number },
+  grey: boolean,
+): Raster | null {
+  const pw = Math.ceil(w * scale - 1e-6);
+  const ph = Math.ceil(h * scale - 1e-6);
+  if (pw <= 0 || ph <= 0 || pw > MAX_IMAGE_RASTER || ph > MAX_IMAGE_RASTER) return null;
+  let canvas = createCanvas(pw, ph);
+  const ctx = context2d(canvas);
+  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  const r = frame.rect;
+  drawRegion(ctx, image, r.x, r.y, r.width, r.height, w, h, insets);
+  if (grey || tint.r !== 255 || tint.g !== 255 || tint.b !== 255) {
+    const plain = canvas;
+    canvas = tintedCopy(createCanvas, plain, tint, grey);
+    plain.width = 0;
+    plain.height = 0;
+  }
+  return { canvas, offsetX: 0, offsetY: 0, width: pw / scale, height: ph / scale };
 }
