@@ -1,5 +1,5 @@
 // The main menu headless: the ten entries fly in alternately and settle in the grid, entries and
-// utility buttons open their screens by class name (or warn when not built), the review build's
+// utility buttons open their screens (by class name, warning when not built), the review build's
 // shorter grid, the developer buttons, and the configuration retry on every opening.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../engine/ui';
@@ -7,13 +7,15 @@ import { ccclass, Component, Node, Platform, sys, UIOpacity, UITransform } from 
 import type { HeadlessApp } from '../engine/testing';
 import { TestBox } from '../debug/TestBox';
 import { Ps } from '../platform/Ps';
+import { OnlineAwardWindow } from '../player/OnlineAwardWindow';
 import { UserData } from '../player/UserData';
 import { CyC } from '../server/CyC';
 import { GameToken } from '../server/GameToken';
-import { GUI } from '../shell/GUI';
+import { GUI, type ScreenClass } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
 import { captureLogs, startShell } from '../shell/ShellTestRig';
 import { BeginScene } from './BeginScene';
+import { CyShouCangWindow } from './CyShouCangWindow';
 
 const FIXTURE_PREFAB = 'begin/MenuFixtureScreen';
 
@@ -179,8 +181,6 @@ describe('the game entries', () => {
 describe('the utility buttons', () => {
   it.each([
     ['BtnCydg', 'CyDianGuWindow', true],
-    ['BtnCysc', 'CyShouCangWindow', false],
-    ['BtnZxjl', 'OnlineAwardWindow', true],
     ['BtnSetting', 'SettingWindow', false],
   ] as const)('%s opens %s when built (%s), else warns', async (button, className, built) => {
     if (built) buildScreen(className, 'Window');
@@ -191,6 +191,17 @@ describe('the utility buttons', () => {
       if (built) expect(openedComponent(className)).toBe(true);
       else expect(logs.texts('warn')).toContain(`[BeginScene] 未注册的组件类: ${className}`);
     });
+    expect(GUI.getScene(BeginScene)).not.toBeNull();
+  });
+
+  it.each<[string, ScreenClass]>([
+    ['BtnCysc', CyShouCangWindow],
+    ['BtnZxjl', OnlineAwardWindow],
+  ])('%s opens its window over the menu', async (button, cls) => {
+    await openMenu();
+    settle();
+    app.tap(button);
+    await vi.waitFor(() => expect(GUI.getWindow(cls)).not.toBeNull());
     expect(GUI.getScene(BeginScene)).not.toBeNull();
   });
 

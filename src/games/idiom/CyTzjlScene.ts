@@ -3,7 +3,6 @@
 import {
   ccclass,
   instantiate,
-  js,
   Label,
   Layout,
   Node,
@@ -24,10 +23,11 @@ import {
 import { BtnTip } from '../../player/BtnTip';
 import { CyGame } from '../../player/CyGame';
 import { CyTzjlData } from '../../player/CyTzjlData';
+import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { CacheMgr } from '../../server/CacheMgr';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { CocUtil } from '../../shell/CocUtil';
-import { GUI, register, type ScreenClass } from '../../shell/GUI';
+import { GUI, register } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
 import { Logger } from '../../shell/Logger';
 import { ShellScreens } from '../../shell/ShellScreens';
@@ -65,11 +65,6 @@ export function levelLabel(hard: number, which: number): string {
 export const WIN_WINDOW_DELAY = 1;
 /** Where the selection frame waits before the board is laid out. */
 const PARKED_Y = 1000;
-
-/** A screen class registered by a module not imported here, found by its registered name. */
-function screenByName(name: string): ScreenClass | null {
-  return (js.getClassByName(name) as ScreenClass | undefined) ?? null;
-}
 
 @register({ prefab: 'game/成语填字接龙Scene.prefab' })
 @ccclass('CyTzjlScene')
@@ -364,9 +359,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   }
 
   BtnMenu(): void {
-    const win = screenByName('LevelSelectWindow');
-    if (win) void GUI.open(win, this.data);
-    else logger.w('未注册的组件类: LevelSelectWindow');
+    void GUI.open(LevelSelectWindow, this.data);
   }
 
   BtnLevelCy(): void {
