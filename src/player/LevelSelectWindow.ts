@@ -7,6 +7,7 @@ import { GUI, register } from '../shell/GUI';
 import { Logger } from '../shell/Logger';
 import { TemplateNodeOwner } from '../shell/TemplateNodeOwner';
 import { ChapterBook } from './ChapterBook';
+import type { ChapterVideoPanel } from './ChapterVideoPanel';
 import { GameData } from './GameData';
 import { OpenChapterWindow } from './OpenChapterWindow';
 import { ResetChapterWindow } from './ResetChapterWindow';
@@ -77,7 +78,7 @@ export class LevelSelectWindow extends AutoBindProperty {
   }
 
   /** Shown over a transparent backdrop at the centre; closing takes it out for the next showing. */
-  private showPanel(node: Node, panel: ResetChapterWindow | OpenChapterWindow, book: ChapterBook): void {
+  private showPanel(node: Node, panel: ChapterVideoPanel, book: ChapterBook): void {
     panel.select_book = book;
     node.setPosition(0, 0);
     GUI.showWindow(node);

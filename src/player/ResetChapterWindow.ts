@@ -1,11 +1,8 @@
-// The level select's panel in which a finished chapter starts again from level 1 for one rewarded video. It is a template of
-// the level select window, shown over it and taken out of the tree (not destroyed) to close.
+// The level select's panel in which a finished chapter starts again from level 1 for one rewarded
+// video; a template of the level select window, shown over it.
 import { Button, ccclass, property, type PropsOf } from '../engine';
-import { AutoBindProperty } from '../shell/AutoBindProperty';
-import { GUI } from '../shell/GUI';
-import { Inst } from '../shell/Inst';
-import { Sound } from '../shell/Sound';
 import type { ChapterBook } from './ChapterBook';
+import { ChapterVideoPanel } from './ChapterVideoPanel';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -14,26 +11,20 @@ declare module '../engine/assets/PrefabData' {
 }
 
 @ccclass('ResetChapterWindow')
-export class ResetChapterWindow extends AutoBindProperty {
+export class ResetChapterWindow extends ChapterVideoPanel {
   @property(Button) BtnReset: Button | null = null;
 
-  /** The book that showed this panel. */
-  select_book: ChapterBook | null = null;
+  protected readonly doneToast = '已重置';
 
   onLoad(): void {
     this.BtnReset?.node.on(Button.EventType.CLICK, () => this.clickReset());
   }
 
   clickReset(): void {
-    // The book asked for is the one paid for, even if the panel is shown for another meanwhile.
-    const book = this.select_book;
-    Inst.service?.showRewardedVideo(() => this.doReset(book));
+    this.payByVideo();
   }
 
-  doReset(book: ChapterBook | null = this.select_book): void {
-    book?.resetBook();
-    if (this.node.isValid) this.node.removeFromParent();
-    Sound.playSound('tishi');
-    GUI.toast('已重置');
+  protected change(book: ChapterBook): void {
+    book.resetBook();
   }
 }
