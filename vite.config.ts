@@ -1,6 +1,60 @@
 // Client build: index.html at the root, output in dist/. Defines __DEV__ and __BUILD_TIME__; the
 // test hook is kept in a production build only when VITE_TEST_HOOK=1 (the browser tests set it).
-import { defineConfig } from 'vite';
+// Text files of the output get Brotli and gzip copies beside them for the game server to send.
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Files worth compressing (pictures here are SVG text; audio and fonts are compressed already). */
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|svg|json|txt|xml|map|wasm)$/i;
+/** Below this the saving is smaller than the cost of a second lookup on the server. */
+const MIN_COMPRESS_BYTES = 1024;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+}
+
+/** Writes "<file>.br" and "<file>.gz" beside each text file of the build, where they are smaller. */
+export function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'zhxz-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      // Dot folders (".vite" with the manifest) are not served.
+      const files = (await filesUnder(outDir)).filter(
+        (f) => COMPRESSIBLE.test(f) && !/(^|[\\/])\./.test(f.slice(outDir.length)),
+      );
+      await Promise.all(
+        files.map(async (file) => {
+          const data = await readFile(file);
+          if (data.length < MIN_COMPRESS_BYTES) return;
+          const [br, gz] = await Promise.all([
+            brotli(data, {
+              params: {
+                [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+                [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+                [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+              },
+            }),
+            gzipAsync(data, { level: zlib.Z_BEST_COMPRESSION }),
+          ]);
+          if (br.length < data.length) await writeFile(`${file}.br`, br);
+          if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
+        }),
+      );
+    },
+  };
+}
 
 /** Output file names stay ASCII so every static server and URL path handles them; non-ASCII
  * characters of module names (Chinese resource paths) become their code points. */
@@ -39,6 +93,7 @@ export default defineConfig(({ command, mode }) => {
         output: { sanitizeFileName: asciiFileName },
       },
     },
+    plugins: [precompress()],
     server: { host: '127.0.0.1' },
   };
 });

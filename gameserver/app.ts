@@ -127,6 +127,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       root: resolve(options.staticDir),
       prefix: '/',
       decorateReply: false,
+      // The build writes .br and .gz copies of its text files; sent to clients that accept them.
+      preCompressed: true,
+      // Caches must keep the encodings apart.
+      setHeaders: (res) => {
+        res.setHeader('vary', 'Accept-Encoding');
+      },
     });
   } else {
     app.log.warn({ staticDir: options.staticDir }, 'no built client to serve');
