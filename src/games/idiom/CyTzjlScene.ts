@@ -2,7 +2,6 @@
 // builds the board and the candidates, and plays selection, fills, hints, skips and the win.
 import {
   ccclass,
-  instantiate,
   Label,
   Layout,
   Node,
@@ -35,15 +34,16 @@ import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { NumUtil } from '../../util/StrUtil';
 import { CyWinWindow } from './CyWinWindow';
-import { Level, XN, YN, type Zi } from './CyTzjlLevel';
+import { Level } from './CyTzjlLevel';
 import { rightFrame, skinLayout } from './TzjlSkins';
 import { showClue } from './TzjlClue';
 import { addDebugPanel } from './TzjlDebug';
 import { LevelCyWindow } from './LevelCyWindow';
 import { flashBar, flashCell, showWrongZi, WRONG_SECONDS } from './TzjlEffects';
-import { linkGrids, TzjlGrid, type TzjlBoard } from './TzjlGrid';
+import { buildBoard, buildCandidates } from './TzjlBuild';
+import type { TzjlBoard, TzjlGrid } from './TzjlGrid';
 import { TzjlInput, type TzjlInputHost } from './TzjlInput';
-import { candidateLook, fitScale } from './TzjlLayout';
+import { fitScale } from './TzjlLayout';
 // Classes the layout names.
 import '../../player/CoinBox';
 import '../../shell/UIButton';
@@ -147,50 +147,16 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   }
 
   private buildGrid(): void {
-    const layer = this.LayoutGrid;
-    if (!layer || !this.TemplateZi || !this.Template空) return;
-    const byZi = new Map<Zi, TzjlGrid>();
-    for (let y = YN - 1; y >= 0; y--) {
-      for (let x = 0; x < XN; x++) {
-        const zi = this.level.getZi(y, x);
-        if (!zi) {
-          layer.addChild(instantiate(this.Template空));
-          continue;
-        }
-        const node = instantiate(this.TemplateZi);
-        node.name = `Zi_${x}_${y}`;
-        const grid = node.addComponent(TzjlGrid);
-        grid.zi = zi;
-        grid.board = this;
-        layer.addChild(node);
-        byZi.set(zi, grid);
-        this.grids.push(grid);
-        if (!zi.show) this.blankGrids.push(grid);
-      }
-    }
-    linkGrids(this.level.cy_set, (zi) => byZi.get(zi));
+    const { LayoutGrid, TemplateZi, Template空 } = this;
+    if (!LayoutGrid || !TemplateZi || !Template空) return;
+    const built = buildBoard(LayoutGrid, TemplateZi, Template空, this.level, this);
+    this.grids.push(...built.grids);
+    this.blankGrids.push(...built.blankGrids);
   }
 
   private buildInputs(): void {
-    const layer = this.LayoutInput;
-    if (!layer || !this.TemplateInput) return;
-    const chars = this.level.candidates();
-    const layout = layer.getComponent(Layout);
-    if (layout) {
-      const look = candidateLook(chars.length);
-      layout.constraintNum = look.perRow;
-      layout.spacingX = look.spacingX;
-      layout.spacingY = look.spacingY;
-    }
-    for (const s of chars) {
-      const node = instantiate(this.TemplateInput);
-      node.name = 'Input';
-      const input = node.addComponent(TzjlInput);
-      input.s = s;
-      input.host = this;
-      layer.addChild(node);
-    }
-    CocUtil.calWidthByConstraint(layer);
+    if (!this.LayoutInput || !this.TemplateInput) return;
+    buildCandidates(this.LayoutInput, this.TemplateInput, this.level.candidates(), this);
   }
 
   /** Spreads board, clue and candidates between the bars, then fixes the tiles and selects. */
