@@ -18,6 +18,7 @@ let app: HeadlessApp;
 let logs: ReturnType<typeof captureLogs>;
 
 const stored = (): unknown => JSON.parse(sys.localStorage.getItem(STORE_KEY) ?? 'null');
+const storeDay = (day: object): void => sys.localStorage.setItem(STORE_KEY, JSON.stringify(day));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -70,14 +71,11 @@ describe('online award countdown', () => {
   });
 
   it('a restart on the same day keeps ready and claimed boxes and restarts the next box from the full time', () => {
-    sys.localStorage.setItem(
-      STORE_KEY,
-      JSON.stringify({
-        date: TODAY,
-        get_arr: [15, 2, 0, 0, 0, 0, 50],
-        ready_arr: [Coin, Tip, Ready, 0, 0, 0],
-      }),
-    );
+    storeDay({
+      date: TODAY,
+      get_arr: [15, 2, 0, 0, 0, 0, 50],
+      ready_arr: [Coin, Tip, Ready, 0, 0, 0],
+    });
     OnlineData.load();
     OnlineData.startTick();
     expect(logs.texts('info')).toContain(`[OnlineData] 旧的一天: ${TODAY}`);
@@ -88,14 +86,11 @@ describe('online award countdown', () => {
   });
 
   it('with every box past waiting no countdown runs', () => {
-    sys.localStorage.setItem(
-      STORE_KEY,
-      JSON.stringify({
-        date: TODAY,
-        get_arr: [10, 1, 0, 0, 20, 3, 0],
-        ready_arr: [Coin, Tip, Ready, Ready, Coin, Tip],
-      }),
-    );
+    storeDay({
+      date: TODAY,
+      get_arr: [10, 1, 0, 0, 20, 3, 0],
+      ready_arr: [Coin, Tip, Ready, Ready, Coin, Tip],
+    });
     OnlineData.load();
     OnlineData.startTick();
     expect(logs.texts('info')).toContain('[OnlineData] 全部 TimeBox 都已经准备好了');
@@ -108,7 +103,7 @@ describe('online award countdown', () => {
       get_arr: [10, 0, 0, 0, 0, 0, 50],
       ready_arr: [Coin, Ready, 0, 0, 0, 0],
     };
-    sys.localStorage.setItem(STORE_KEY, JSON.stringify(yesterday));
+    storeDay(yesterday);
     OnlineData.load();
     OnlineData.startTick();
     expect(OnlineData.date).toBe(TODAY);
