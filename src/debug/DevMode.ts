@@ -7,7 +7,7 @@
 import { CocStore } from '../shell/CocStore';
 
 /** Store key (without the store prefix) of the development builds' developer-mode switch. */
-export const DEV_MODE_KEY = 'dev_mode';
+const DEV_MODE_KEY = 'dev_mode';
 
 /** The page's query text ("?a=1&dev=1"), or '' where there is no page. */
 function pageSearch(): string {

@@ -19,7 +19,7 @@ import { DevMode } from './DevMode';
 const logger = new Logger('TestBox');
 
 /** Seconds the "关闭10秒" entry keeps the panel hidden. */
-export const HIDE_SECONDS = 10;
+const HIDE_SECONDS = 10;
 
 export class TestBox extends Node {
   /** Developer mode: set by `forceOpen`, nothing in the game sets it. */

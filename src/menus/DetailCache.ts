@@ -23,7 +23,7 @@ export const DetailTagNames: Readonly<Record<string, string>> = {
 export type DetailResult = { ok: true; data: CyDetail } | { ok: false; msg?: string };
 
 /** The dictionary path; the idiom goes into the query percent-encoded. */
-export function dictPath(cy: string): string {
+function dictPath(cy: string): string {
   return `/cydict?cy=${encodeURIComponent(cy)}`;
 }
 
@@ -31,7 +31,7 @@ export function dictPath(cy: string): string {
  * The answer's members that carry text: numbers are written as text, empty (or blank) texts and
  * any other value are dropped. Null when the answer is no record at all.
  */
-export function cleanDetail(data: unknown): CyDetail | null {
+function cleanDetail(data: unknown): CyDetail | null {
   if (!isRecord(data) || Array.isArray(data)) return null;
   const out: CyDetail = {};
   for (const [key, value] of Object.entries(data)) {

@@ -13,7 +13,7 @@ declare module '../engine/assets/PrefabData' {
 }
 
 /** The progress text of a chapter: "pass/max" when open, "未解锁" when locked. */
-export function bookProgressText(open: boolean, pass: number, max: number): string {
+function bookProgressText(open: boolean, pass: number, max: number): string {
   return open ? `${pass}/${max}` : '未解锁';
 }
 

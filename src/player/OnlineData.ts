@@ -49,10 +49,7 @@ function isState(v: unknown): v is TimeBoxState {
  * Today's record from what the store gave: the stored one when it belongs to `today` and is
  * whole, else a fresh day. `damaged` is set when a record of today had to be thrown away.
  */
-export function readDay(
-  stored: Record<string, unknown>,
-  today: string,
-): { record: OnlineRecord; damaged: boolean } {
+function readDay(stored: Record<string, unknown>, today: string): { record: OnlineRecord; damaged: boolean } {
   const fresh: OnlineRecord = {
     date: today,
     get_arr: new Array<number>(TIME_BOX_COUNT + 1).fill(0),

@@ -2,7 +2,7 @@
 // load, what a win changes, stepping forward and back, and reading a stored record safely.
 
 /** Every progress list has this many entries, also for games with fewer chapters. */
-export const PROGRESS_SLOTS = 6;
+const PROGRESS_SLOTS = 6;
 
 export interface Progress {
   /** Chapter the player is in (from 0). */

@@ -21,12 +21,12 @@ declare module '../engine/assets/PrefabData' {
 const logger = new Logger('TimeBox');
 
 /** The chest's wobble of a ready box: turns in degrees and seconds, then a rest. */
-export const WOBBLE = [
+const WOBBLE = [
   { by: -15, time: 0.1 },
   { by: 25, time: 0.2 },
   { by: -10, time: 0.1 },
 ] as const;
-export const WOBBLE_REST = 1;
+const WOBBLE_REST = 1;
 
 /** An amount drawn from a configured list; the built-in list stands in for a broken one. */
 function drawAmount(list: unknown, fallback: readonly number[]): number {

@@ -57,12 +57,12 @@ declare module '../../engine/assets/PrefabData' {
 const logger = new Logger('CyTzjlScene');
 
 /** The chapter and level label, e.g. "第一章\n第12关". */
-export function levelLabel(hard: number, which: number): string {
+function levelLabel(hard: number, which: number): string {
   return `第${NumUtil.numToHanZi(hard + 1)}章\n第${which}关`;
 }
 
 /** Seconds from the last fill to the win window. */
-export const WIN_WINDOW_DELAY = 1;
+const WIN_WINDOW_DELAY = 1;
 /** Where the selection frame waits before the board is laid out. */
 const PARKED_Y = 1000;
 

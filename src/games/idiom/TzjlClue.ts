@@ -10,7 +10,7 @@ export const CLUE_PAUSE = 2;
 const PAD = 20;
 
 /** The clue text for a square: its across idiom's explanation, else its down idiom's; null with neither. */
-export function clueText(grid: TzjlGrid): string | null {
+function clueText(grid: TzjlGrid): string | null {
   const zi = grid.zi;
   if (!zi) return null;
   if (zi.cy_x?.desc) return `【横向】${zi.cy_x.desc}`;

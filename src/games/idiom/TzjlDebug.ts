@@ -11,7 +11,7 @@ const ENTRY_W = 150;
 const ENTRY_H = 48;
 
 /** The entries: label and action. Level jumps stay in the current chapter. */
-export function debugEntries(scene: CyTzjlScene): [string, () => void][] {
+function debugEntries(scene: CyTzjlScene): [string, () => void][] {
   const jump = (which: number) => () => {
     const data = scene.data;
     if (!data) return;

@@ -15,9 +15,9 @@ export function candidateLook(count: number): CandidateLook {
 }
 
 /** The smallest gap kept above, between and below the spread parts. */
-export const MIN_GAP = 16;
+const MIN_GAP = 16;
 /** The board never shrinks below this. */
-export const MIN_SCALE = 0.6;
+const MIN_SCALE = 0.6;
 
 /**
  * The scale for the shrinkable parts (`fixed[i]` 1 marks a part that keeps its size) so that all

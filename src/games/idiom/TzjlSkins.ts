@@ -26,7 +26,7 @@ const SKIN_OF: Readonly<Record<string, string>> = {
 let emptyCell: SpriteFrame | null = null;
 
 /** A faint square of water, so that the 10 × 8 board reads as a board around its idioms. */
-export function emptyCellFrame(): SpriteFrame {
+function emptyCellFrame(): SpriteFrame {
   return (emptyCell ??= SpriteFrame.fromSkin(
     'tzjl_empty_cell',
     { radius: 10, fill: { kind: 'solid', color: '#ffffff0f' }, border: { color: '#ffffff1a', width: 1 } },
