@@ -2,8 +2,9 @@
 // content: menu, crossword level 1 solved by tapping, the win window and its award, an idiom's
 // detail added to the favourites, level 2, and after a reload everything kept; then, with the
 // server gone, a preset level still plays while a level beyond the preset brings the network notice.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, normalize } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../src/games/idiom/CyTzjlLevel';
 import { CyC } from '../src/server/CyC';
@@ -17,7 +18,7 @@ import {
   type GamePage,
   type HookNode,
 } from './game';
-import { DIST, ROOT } from './paths';
+import { DIST } from './paths';
 import { startTestServer, type TestServer } from './server';
 
 const SCENE = 'Canvas/SceneLayer/';
@@ -26,11 +27,26 @@ const WIN = `${WINDOWS}CyWinWindow/`;
 const SCENE_COINS = `${SCENE}CyTzjlScene/Top/CoinBox/LabelCoin`;
 const LEVEL_LABEL = `${SCENE}CyTzjlScene/Top/LabelLevel`;
 
-/** A level row of the preset the client was built with, parsed as the game parses it. */
+type Preset = { cytzjl: Record<string, Record<string, unknown>> };
+
+/**
+ * The preset level data as the built client carries it (a data module of the build), so the test
+ * plays what the page plays even when the sources change under a running test.
+ */
+async function builtPreset(): Promise<Preset> {
+  const dir = join(DIST, 'assets');
+  const files = readdirSync(dir)
+    .filter((f) => /^cache_level-[\w-]+\.js$/.test(f))
+    .map((f) => join(dir, f))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  if (files.length === 0) throw new Error('the built client has no preset level data');
+  return ((await import(pathToFileURL(files[0]).href)) as { default: Preset }).default;
+}
+
+let preset: Preset;
+
+/** A crossword level of the built preset, parsed as the game parses it. */
 function presetLevel(key: string): Level {
-  const preset = JSON.parse(readFileSync(join(ROOT, 'src/resources/cache_level.json'), 'utf8')) as {
-    cytzjl: Record<string, Record<string, unknown>>;
-  };
   const row = preset.cytzjl[key];
   if (!row) throw new Error(`the preset has no crossword level ${key}`);
   const level = new Level();
@@ -60,7 +76,7 @@ async function keepClientFiles(game: GamePage): Promise<void> {
   await game.page.route('**/*', async (route) => {
     const path = new URL(route.request().url()).pathname;
     const file = normalize(join(DIST, path === '/' ? 'index.html' : decodeURIComponent(path)));
-    if (file.startsWith(DIST) && existsSync(file) && statSync(file).isFile())
+    if (file.startsWith(DIST + sep) && existsSync(file) && statSync(file).isFile())
       await route.fulfill({ path: file });
     else await route.continue();
   });
@@ -70,6 +86,7 @@ let server: TestServer | null = null;
 let game: GamePage;
 
 beforeAll(async () => {
+  preset = await builtPreset();
   server = await startTestServer();
   game = await openGame(server.url, { width: 375, height: 812, deviceScaleFactor: 2, mobile: true });
 });
@@ -147,9 +164,27 @@ async function labelsUnder(prefix: string): Promise<string[]> {
 
 const stored = (key: string) => page().evaluate((k) => localStorage.getItem(k), key);
 
-/** Start-up (or a reload) has ended on the main menu with its cards in place. */
+const MENU_CARDS = ['cytzjl', 'cyxfk', 'cyxxx', 'cywjjl', 'cypdc', 'njjzw', 'scfy', 'sctk', 'zimi', 'xhy'];
+
+/** Start-up (or a reload) has ended on the main menu with its cards flown in and at rest. */
 async function atMenu(): Promise<void> {
   await waitFor(`${SCENE}BeginScene`, 20000);
+  // The cards wait off screen before they fly in, so first all of them on screen, then at rest.
+  await page().waitForFunction(
+    (names) => {
+      const g = window.__GAME__!;
+      const canvas = g.find('Canvas');
+      return (
+        canvas !== null &&
+        names.every((n) => {
+          const c = g.find(n);
+          return c !== null && c.x >= canvas.x - 0.5 && c.x + c.width <= canvas.x + canvas.width + 0.5;
+        })
+      );
+    },
+    MENU_CARDS,
+    { timeout: 10000, polling: 'raf' },
+  );
   await waitStill('xhy');
 }
 
@@ -168,14 +203,16 @@ async function shownSquares(): Promise<string[]> {
 }
 
 describe('a new player in the browser', () => {
-  const level1 = presetLevel('0-1');
-  const idioms = level1.cy_set.map((cy) => cy.s);
+  let level1: Level;
+  let idioms: string[];
   /** The coins the win window paid. */
   let award = 0;
   let favourite = '';
 
   it('starts on the main menu and its crossword card opens level 1 with no coins yet', async () => {
     screenshotOnFailure(page(), 'journey-start');
+    level1 = presetLevel('0-1');
+    idioms = level1.cy_set.map((cy) => cy.s);
     await atMenu();
     await screenshot(page(), 'journey-menu');
     await openCrosswordFromMenu();
@@ -196,7 +233,9 @@ describe('a new player in the browser', () => {
     screenshotOnFailure(page(), 'journey-play');
     const blanks = level1.allZi().filter((z) => !z.show);
     expect(blanks.length).toBeGreaterThan(1);
-    for (const [i, zi] of blanks.entries()) {
+    await waitStill('NodeSelect');
+    await screenshot(page(), 'journey-board');
+    for (const zi of blanks) {
       await tapNode(`Zi_${zi.x}_${zi.y}`);
       await tapCandidate(zi.s);
       await page().waitForFunction(
@@ -204,10 +243,6 @@ describe('a new player in the browser', () => {
           window.__GAME__?.tree().some((n) => n.path.endsWith(p) && n.label !== undefined && n.label !== ''),
         `/LayoutGrid/Zi_${zi.x}_${zi.y}/LabelZi`,
       );
-      if (i === 0) {
-        await animationFrames(page(), 20);
-        await screenshot(page(), 'journey-board');
-      }
     }
     await waitFor(`${WINDOWS}CyWinWindow`);
     await waitFor(`${WIN}ScrollView/view/Layout/TemplateCy`);
