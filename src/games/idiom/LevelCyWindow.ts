@@ -3,7 +3,7 @@
 import { ccclass, Node, property, type PropsOf } from '../../engine';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { register } from '../../shell/GUI';
-import { fillIdiomList, foundIdioms } from './CyWinWindow';
+import { fillIdiomList, foundIdioms } from './IdiomList';
 import { LevelCyItem } from './LevelCyItem';
 // Registers the components the layout names.
 import '../../shell/TemplateNodeOwner';
