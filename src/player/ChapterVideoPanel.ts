@@ -1,6 +1,7 @@
 // What the level select's two chapter panels share: one rewarded video pays for a change to the
 // book that showed the panel; then the panel leaves the tree (it is a template, not destroyed).
 import { AutoBindProperty } from '../shell/AutoBindProperty';
+import { CocUtil } from '../shell/CocUtil';
 import { GUI } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
 import { Sound } from '../shell/Sound';
@@ -15,6 +16,10 @@ export abstract class ChapterVideoPanel extends AutoBindProperty {
 
   /** The change the video pays for. */
   protected abstract change(book: ChapterBook): void;
+
+  onLoad(): void {
+    CocUtil.bindClickMethods(this);
+  }
 
   protected payByVideo(): void {
     // The book asked for is the one paid for, even if the panel is shown for another meanwhile.

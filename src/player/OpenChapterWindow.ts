@@ -1,6 +1,6 @@
 // The level select's panel in which a locked chapter opens early for one rewarded video; a
 // template of the level select window, shown over it.
-import { Button, ccclass, property, type PropsOf } from '../engine';
+import { ccclass, type PropsOf } from '../engine';
 import type { ChapterBook } from './ChapterBook';
 import { ChapterVideoPanel } from './ChapterVideoPanel';
 
@@ -12,15 +12,9 @@ declare module '../engine/assets/PrefabData' {
 
 @ccclass('OpenChapterWindow')
 export class OpenChapterWindow extends ChapterVideoPanel {
-  @property(Button) BtnOpen: Button | null = null;
-
   protected readonly doneToast = '已开启';
 
-  onLoad(): void {
-    this.BtnOpen?.node.on(Button.EventType.CLICK, () => this.clickOpen());
-  }
-
-  clickOpen(): void {
+  clickBtnOpen(): void {
     this.payByVideo();
   }
 

@@ -1,6 +1,6 @@
 // The level select's panel in which a finished chapter starts again from level 1 for one rewarded
 // video; a template of the level select window, shown over it.
-import { Button, ccclass, property, type PropsOf } from '../engine';
+import { ccclass, type PropsOf } from '../engine';
 import type { ChapterBook } from './ChapterBook';
 import { ChapterVideoPanel } from './ChapterVideoPanel';
 
@@ -12,15 +12,9 @@ declare module '../engine/assets/PrefabData' {
 
 @ccclass('ResetChapterWindow')
 export class ResetChapterWindow extends ChapterVideoPanel {
-  @property(Button) BtnReset: Button | null = null;
-
   protected readonly doneToast = '已重置';
 
-  onLoad(): void {
-    this.BtnReset?.node.on(Button.EventType.CLICK, () => this.clickReset());
-  }
-
-  clickReset(): void {
+  clickBtnReset(): void {
     this.payByVideo();
   }
 
