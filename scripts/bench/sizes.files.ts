@@ -47,19 +47,22 @@ function filesUnder(dir: string): string[] {
 }
 
 export function measureBuild(client: BuiltClient): SizedFile[] {
-  return filesUnder(client.dir)
-    .map((abs) => relative(client.dir, abs).split(sep).join('/'))
-    .filter((path) => !path.startsWith('.vite/'))
-    .map((path) => {
-      const bytes = readFileSync(join(client.dir, path));
-      const source = client.sources.get(path) ?? '';
-      return {
-        path,
-        source,
-        kind: kindOf(path, source),
-        urlStub: /\?url$/.test(source),
-        raw: bytes.length,
-        gzip: gzipSync(bytes, { level: 9 }).length,
-      };
-    });
+  return (
+    filesUnder(client.dir)
+      .map((abs) => relative(client.dir, abs).split(sep).join('/'))
+      // The build's precompressed .br/.gz copies are other encodings of files measured here.
+      .filter((path) => !path.startsWith('.vite/') && !/\.(?:br|gz)$/.test(path))
+      .map((path) => {
+        const bytes = readFileSync(join(client.dir, path));
+        const source = client.sources.get(path) ?? '';
+        return {
+          path,
+          source,
+          kind: kindOf(path, source),
+          urlStub: /\?url$/.test(source),
+          raw: bytes.length,
+          gzip: gzipSync(bytes, { level: 9 }).length,
+        };
+      })
+  );
 }
