@@ -1,6 +1,6 @@
-// Layout pieces of the coin-and-hint parts as prefab data: the coin box of the top bars, the hint
-// button, the win award block and the reward-announcement window. Scenes embed the first three.
-import type { NodeData } from '../engine';
+// Layout pieces as prefab data: the face, frame names and colours every layout shares, the grid of
+// fixed columns, the text button, and the coin-and-hint parts (coin box, hint button, win award).
+import type { ComponentData, NodeData } from '../engine';
 
 type Pair = readonly [number, number];
 
@@ -31,6 +31,26 @@ export const GOLD_DARK = '#b9801a';
 export const GOLD_LIGHT = '#f8d677';
 
 const F = PlayerFrames;
+
+type LayoutProps = NonNullable<Extract<ComponentData, { type: 'Layout' }>['props']>;
+
+/**
+ * A "Layout" filling rows of `columns` cells from the left; it grows with its children unless told
+ * otherwise (`resizeMode`), `more` gives its padding and spacing.
+ */
+export function columnsLayout(columns: number, more: LayoutProps = {}): ComponentData {
+  return {
+    type: 'Layout',
+    props: {
+      type: 'GRID',
+      resizeMode: 'CONTAINER',
+      startAxis: 'HORIZONTAL',
+      constraint: 'FIXED_COL',
+      constraintNum: columns,
+      ...more,
+    },
+  };
+}
 
 function sprite(name: string, frame: string, size: Pair, position: Pair = [0, 0], sliced = false): NodeData {
   return {

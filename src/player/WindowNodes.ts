@@ -1,7 +1,7 @@
 // Layout pieces the windows share as prefab data: the paper panel, the title ribbon, the round
 // close button, and the sunken scrolling grid of idiom tiles with its tile template.
 import type { NodeData } from '../engine';
-import { GOLD_DARK, INK, KAI, PlayerFrames as F, textButton, WHITE } from './PlayerNodes';
+import { columnsLayout, GOLD_DARK, INK, KAI, PlayerFrames as F, textButton, WHITE } from './PlayerNodes';
 
 type Pair = readonly [number, number];
 
@@ -124,21 +124,13 @@ export function idiomGrid(list: Pair, y: number, spacing: GridSpacing, template:
               anchor: [0.5, 1],
               position: [0, list[1] / 2],
               components: [
-                {
-                  type: 'Layout',
-                  props: {
-                    type: 'GRID',
-                    resizeMode: 'CONTAINER',
-                    startAxis: 'HORIZONTAL',
-                    constraint: 'FIXED_COL',
-                    constraintNum: spacing.columns,
-                    paddingTop: 14,
-                    paddingBottom: 14,
-                    paddingLeft: spacing.paddingLeft,
-                    spacingX: spacing.spacingX,
-                    spacingY: 14,
-                  },
-                },
+                columnsLayout(spacing.columns, {
+                  paddingTop: 14,
+                  paddingBottom: 14,
+                  paddingLeft: spacing.paddingLeft,
+                  spacingX: spacing.spacingX,
+                  spacingY: 14,
+                }),
               ],
               children: [template],
             },

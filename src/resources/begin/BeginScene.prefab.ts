@@ -1,7 +1,7 @@
 // The main menu: sea ground with waves and clouds, the title, the host-platform bar, the grid of
 // the ten game cards and the paper strip of library and utility buttons along the bottom.
 import { prefab, type NodeData } from '../../engine';
-import { INK, INK_SOFT } from '../../player/PlayerNodes';
+import { columnsLayout, INK, INK_SOFT } from '../../player/PlayerNodes';
 
 type Pair = readonly [number, number];
 
@@ -158,20 +158,7 @@ export default prefab({
               position: [0, -560],
               size: [684, 1080],
               opacity: 255,
-              components: [
-                {
-                  type: 'Layout',
-                  props: {
-                    type: 'GRID',
-                    resizeMode: 'CONTAINER',
-                    startAxis: 'HORIZONTAL',
-                    constraint: 'FIXED_COL',
-                    constraintNum: 2,
-                    spacingX: 24,
-                    spacingY: 20,
-                  },
-                },
-              ],
+              components: [columnsLayout(2, { spacingX: 24, spacingY: 20 })],
               children: ENTRIES.map(entry),
             },
             {

@@ -2,7 +2,7 @@
 // 10 × 8 board, the clue panel, the candidate tiles and the bottom bar (idioms, hint, video hint,
 // skip), plus the templates the screen clones. The screen spreads the middle parts between the bars.
 import { prefab, type NodeData } from '../../engine';
-import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK, KAI } from '../../player/PlayerNodes';
+import { btnTipNode, coinBoxNode, columnsLayout, GOLD_LIGHT, INK, KAI } from '../../player/PlayerNodes';
 
 type Pair = readonly [number, number];
 
@@ -166,20 +166,7 @@ export default prefab({
       name: 'LayoutGrid',
       position: [0, 260],
       size: [10 * CELL + 9 * CELL_GAP, 8 * CELL + 7 * CELL_GAP],
-      components: [
-        {
-          type: 'Layout',
-          props: {
-            type: 'GRID',
-            resizeMode: 'CONTAINER',
-            startAxis: 'HORIZONTAL',
-            constraint: 'FIXED_COL',
-            constraintNum: 10,
-            spacingX: CELL_GAP,
-            spacingY: CELL_GAP,
-          },
-        },
-      ],
+      components: [columnsLayout(10, { spacingX: CELL_GAP, spacingY: CELL_GAP })],
     },
     {
       name: 'NodeExplain',
@@ -204,20 +191,7 @@ export default prefab({
       name: 'LayoutInput',
       position: [0, -330],
       size: [620, 280],
-      components: [
-        {
-          type: 'Layout',
-          props: {
-            type: 'GRID',
-            resizeMode: 'CONTAINER',
-            startAxis: 'HORIZONTAL',
-            constraint: 'FIXED_COL',
-            constraintNum: 6,
-            spacingX: 28,
-            spacingY: 20,
-          },
-        },
-      ],
+      components: [columnsLayout(6, { spacingX: 28, spacingY: 20 })],
     },
     { name: 'NodeSelect', position: [0, 1000], size: [CELL + 8, CELL + 8], components: [{ type: 'Sprite' }] },
     {

@@ -1,7 +1,15 @@
 // The level select window: a paper panel titled "关卡选择" with the coin box and a close button,
 // two columns of chapter books, and the reset and open panels kept as templates.
 import { prefab, type NodeData } from '../../engine';
-import { coinBoxNode, KAI, PlayerFrames as F, GOLD_LIGHT, INK, WHITE } from '../../player/PlayerNodes';
+import {
+  coinBoxNode,
+  columnsLayout,
+  GOLD_LIGHT,
+  INK,
+  KAI,
+  PlayerFrames as F,
+  WHITE,
+} from '../../player/PlayerNodes';
 import { closeButton, sprite, windowPanel, windowTitle } from '../../player/WindowNodes';
 
 /** One chapter: a sea-blue cover with a gold frame, the chapter title and its progress. */
@@ -119,20 +127,7 @@ export default prefab({
       position: [0, -60],
       size: [600, 880],
       components: [
-        {
-          type: 'Layout',
-          props: {
-            type: 'GRID',
-            resizeMode: 'NONE',
-            startAxis: 'HORIZONTAL',
-            constraint: 'FIXED_COL',
-            constraintNum: 2,
-            paddingLeft: 50,
-            paddingTop: 12,
-            spacingX: 60,
-            spacingY: 30,
-          },
-        },
+        columnsLayout(2, { resizeMode: 'NONE', paddingLeft: 50, paddingTop: 12, spacingX: 60, spacingY: 30 }),
       ],
     },
     book,

@@ -1,7 +1,7 @@
 // The online-award window: a paper panel titled "在线奖励" with the coin and hint totals, six
 // chests that open one after another, and the daily video box; claimed looks are templates.
 import { prefab, type NodeData } from '../../engine';
-import { PlayerFrames as F, GOLD_DARK, INK, INK_SOFT, WHITE } from '../../player/PlayerNodes';
+import { columnsLayout, GOLD_DARK, INK, INK_SOFT, PlayerFrames as F, WHITE } from '../../player/PlayerNodes';
 import { closeButton, sprite, windowPanel, windowTitle } from '../../player/WindowNodes';
 
 type Pair = readonly [number, number];
@@ -98,21 +98,7 @@ export default prefab({
       name: 'Layout',
       position: [0, 90],
       size: [600, 520],
-      components: [
-        {
-          type: 'Layout',
-          props: {
-            type: 'GRID',
-            resizeMode: 'NONE',
-            startAxis: 'HORIZONTAL',
-            constraint: 'FIXED_COL',
-            constraintNum: 3,
-            paddingTop: 10,
-            spacingX: 30,
-            spacingY: 20,
-          },
-        },
-      ],
+      components: [columnsLayout(3, { resizeMode: 'NONE', paddingTop: 10, spacingX: 30, spacingY: 20 })],
     },
     timeBox,
     claimed('TemplateCoin', F.coinFrame),
