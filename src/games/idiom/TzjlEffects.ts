@@ -1,15 +1,12 @@
 // The crossword's short effects: the white flash over a filled square, the white bar along a
 // completed idiom, and the red wrong character lying on a square for a moment.
 import { Color, instantiate, Label, Node, tween, UIOpacity, Vec3, type Component } from '../../engine';
+import { CocUtil } from '../../shell/CocUtil';
 import type { TzjlGrid } from './TzjlGrid';
 
 /** Seconds a wrong character stays on the square, and before its candidate comes back. */
 export const WRONG_SECONDS = 0.5;
 const RED = Color.fromHex('#ff0000');
-
-function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity);
-}
 
 /** A white square over the cell: opaque for 0.3 s, then fading out in 0.3 s. */
 export function flashCell(template: Node | null, grid: TzjlGrid): void {
@@ -18,7 +15,7 @@ export function flashCell(template: Node | null, grid: TzjlGrid): void {
   node.active = true;
   node.setPosition(0, 0);
   grid.node.addChild(node);
-  const op = opacityOf(node);
+  const op = CocUtil.addOrGetComp(node, UIOpacity);
   op.opacity = 255;
   tween(op)
     .delay(0.3)
@@ -40,7 +37,7 @@ export function flashBar(template: Node | null, layer: Node | null, cells: reado
   node.setPosition((a.x + b.x) / 2, (a.y + b.y) / 2);
   node.angle = Math.abs(a.x - b.x) < 10 ? 90 : 0;
   layer.addChild(node);
-  const op = opacityOf(node);
+  const op = CocUtil.addOrGetComp(node, UIOpacity);
   op.opacity = 0;
   tween(op)
     .to(0.3, { opacity: 255 })
