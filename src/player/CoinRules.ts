@@ -1,5 +1,5 @@
 // The coin-and-hint rules as plain logic: paying for a hint, the coin flight's timing and scatter,
-// the win award draw and which won levels are followed by an interstitial.
+// the win award draw, which won levels are followed by an interstitial, and sound tuning amounts.
 import type { Random } from '../util/Random';
 
 /** Where the coins fly when the scene has no coin box (world units). */
@@ -50,9 +50,14 @@ export function payHint(wallet: Wallet, cost: number): HintPayment {
   return null;
 }
 
+/** A tuning value usable as a price, amount or factor: a finite number, not negative. */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
 /** A hint price from the tuning value; a value that is no sound price falls back to the default. */
 export function hintPrice(value: unknown, fallback = 10): number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+  return isAmount(value) ? value : fallback;
 }
 
 /** One base award, uniform over the list's entries (an entry listed twice is twice as likely). */

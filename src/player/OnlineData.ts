@@ -7,6 +7,7 @@ import { CocStore } from '../shell/CocStore';
 import { Logger } from '../shell/Logger';
 import { StoreKey } from '../shell/StoreKey';
 import { DateUtil } from '../util/DateUtil';
+import { isAmount } from './CoinRules';
 
 const logger = new Logger('OnlineData');
 
@@ -106,7 +107,7 @@ export class OnlineData {
   /** The countdown start, in whole seconds; a remote value that is no count falls back. */
   static get libaoTime(): number {
     const t = CyC.online_libao_time;
-    if (typeof t === 'number' && Number.isFinite(t) && t >= 0) return Math.floor(t);
+    if (isAmount(t)) return Math.floor(t);
     logger.w('online_libao_time 无效，使用默认值:', t);
     return builtInCyC().online_libao_time;
   }

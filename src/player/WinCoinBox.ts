@@ -9,7 +9,7 @@ import { GUI } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
 import { Logger } from '../shell/Logger';
 import { CoinBox } from './CoinBox';
-import { drawWinCoin, isInterstitialLevel } from './CoinRules';
+import { drawWinCoin, isAmount, isInterstitialLevel } from './CoinRules';
 import { UserData } from './UserData';
 // Registers the button class these layouts use.
 import '../shell/UIButton';
@@ -41,7 +41,7 @@ function levelOf(comp: Component): LevelRef | null {
 /** A multiplier from the tuning value; one that is no sound factor gives the default. */
 function videoRate(): number {
   const rate = CyC.level_win_video_rate;
-  return typeof rate === 'number' && Number.isFinite(rate) && rate >= 0 ? rate : 2;
+  return isAmount(rate) ? rate : 2;
 }
 
 @ccclass('WinCoinBox')
