@@ -52,7 +52,14 @@ export function columnsLayout(columns: number, more: LayoutProps = {}): Componen
   };
 }
 
-function sprite(name: string, frame: string, size: Pair, position: Pair = [0, 0], sliced = false): NodeData {
+/** A sprite node; nine-sliced unless told otherwise (pictures keep their shape). */
+export function sprite(
+  name: string,
+  frame: string,
+  size: Pair,
+  position: Pair = [0, 0],
+  sliced = true,
+): NodeData {
   return {
     name,
     position,
@@ -133,7 +140,7 @@ export function coinBoxNode(position: Pair = [0, 0]): NodeData {
     ],
     children: [
       // The flying coins land 60 units left of the box's centre, on this picture.
-      sprite('SpriteCoin', F.coinFrame, [58, 58], [-64, 0]),
+      sprite('SpriteCoin', F.coinFrame, [58, 58], [-64, 0], false),
       label('LabelCoin', '0', 34, WHITE, [20, 0], true),
     ],
   };
@@ -154,7 +161,7 @@ export function btnTipNode(position: Pair = [0, 0]): NodeData {
       { type: 'BtnTip' },
     ],
     children: [
-      sprite('SpriteIcon', F.tipFrame, [80, 80], [0, 4]),
+      sprite('SpriteIcon', F.tipFrame, [80, 80], [0, 4], false),
       {
         name: 'Node提示一下',
         position: [0, -82],
@@ -174,14 +181,14 @@ export function btnTipNode(position: Pair = [0, 0]): NodeData {
         ],
       },
       {
-        ...sprite('Node红点', F.badgeFrame, [44, 44], [44, 44], true),
+        ...sprite('Node红点', F.badgeFrame, [44, 44], [44, 44]),
         children: [label('LabelTip', '0', 26, '#ffffff', [0, 1], true)],
       },
       {
-        ...sprite('Node金币', F.priceTagFrame, [110, 44], [0, -82], true),
+        ...sprite('Node金币', F.priceTagFrame, [110, 44], [0, -82]),
         active: false,
         children: [
-          sprite('SpriteCoin', F.coinFrame, [32, 32], [-30, 0]),
+          sprite('SpriteCoin', F.coinFrame, [32, 32], [-30, 0], false),
           label('LabelCoin', '10', 26, GOLD_LIGHT, [14, 0], true),
         ],
       },
@@ -209,7 +216,7 @@ export function winCoinBoxNode(position: Pair = [0, 0]): NodeData {
         size: [220, 84],
         components: [{ type: 'Sprite', props: { spriteFrame: F.coinBoxFrame, type: 'SLICED' } }],
         children: [
-          sprite('SpriteCoin', F.coinFrame, [68, 68], [-62, 0]),
+          sprite('SpriteCoin', F.coinFrame, [68, 68], [-62, 0], false),
           label('LabelCoin1', '+0', 40, GOLD_LIGHT, [24, 0], true),
           label('Label本关奖励', '本关奖励', 26, INK_SOFT, [0, 70]),
         ],
@@ -222,8 +229,8 @@ export function winCoinBoxNode(position: Pair = [0, 0]): NodeData {
           {
             ...textButton('BtnVideo', '', [0, 0], [260, 96], 'video'),
             children: [
-              sprite('SpriteVideo', F.videoFrame, [48, 48], [-80, 0]),
-              sprite('SpriteCoin', F.coinFrame, [44, 44], [-26, 0]),
+              sprite('SpriteVideo', F.videoFrame, [48, 48], [-80, 0], false),
+              sprite('SpriteCoin', F.coinFrame, [44, 44], [-26, 0], false),
               label('LabelCoin2', '0', 40, WHITE, [40, 0], true),
             ],
           },

@@ -1,24 +1,18 @@
 // Layout pieces the windows share as prefab data: the paper panel, the title ribbon, the round
 // close button, and the sunken scrolling grid of idiom tiles with its tile template.
 import type { NodeData } from '../engine';
-import { columnsLayout, GOLD_DARK, INK, KAI, PlayerFrames as F, textButton, WHITE } from './PlayerNodes';
+import {
+  columnsLayout,
+  GOLD_DARK,
+  INK,
+  KAI,
+  PlayerFrames as F,
+  sprite,
+  textButton,
+  WHITE,
+} from './PlayerNodes';
 
 type Pair = readonly [number, number];
-
-export function sprite(
-  name: string,
-  frame: string,
-  size: Pair,
-  position: Pair = [0, 0],
-  sliced = true,
-): NodeData {
-  return {
-    name,
-    position,
-    size,
-    components: [{ type: 'Sprite', props: { spriteFrame: frame, type: sliced ? 'SLICED' : 'SIMPLE' } }],
-  };
-}
 
 /** The window's paper panel "SpritePanel", centred at `y`. */
 export function windowPanel(size: Pair, y: number): NodeData {

@@ -8,9 +8,10 @@ import {
   INK,
   KAI,
   PlayerFrames as F,
+  sprite,
   WHITE,
 } from '../../player/PlayerNodes';
-import { closeButton, sprite, windowPanel, windowTitle } from '../../player/WindowNodes';
+import { closeButton, windowPanel, windowTitle } from '../../player/WindowNodes';
 
 /** One chapter: a sea-blue cover with a gold frame, the chapter title and its progress. */
 const book: NodeData = {

@@ -1,8 +1,16 @@
 // The online-award window: a paper panel titled "在线奖励" with the coin and hint totals, six
 // chests that open one after another, and the daily video box; claimed looks are templates.
 import { prefab, type NodeData } from '../../engine';
-import { columnsLayout, GOLD_DARK, INK, INK_SOFT, PlayerFrames as F, WHITE } from '../../player/PlayerNodes';
-import { closeButton, sprite, windowPanel, windowTitle } from '../../player/WindowNodes';
+import {
+  columnsLayout,
+  GOLD_DARK,
+  INK,
+  INK_SOFT,
+  PlayerFrames as F,
+  sprite,
+  WHITE,
+} from '../../player/PlayerNodes';
+import { closeButton, windowPanel, windowTitle } from '../../player/WindowNodes';
 
 type Pair = readonly [number, number];
 
