@@ -343,6 +343,8 @@ describe('a new player in the browser', () => {
     await keepClientFiles(game);
     await server!.close();
     server = null;
+    const asked: string[] = [];
+    page().on('request', (r) => asked.push(r.url()));
     await openCrosswordFromMenu();
     await waitLabel(LEVEL_LABEL, '第一章\n第3关');
     const level3 = presetLevel('0-3');
@@ -358,6 +360,8 @@ describe('a new player in the browser', () => {
     // A few frames for anything that would have asked the server and failed.
     await animationFrames(page(), 30);
     expect(await findNode(page(), 'NetErrorWindow')).toBeNull();
+    // The row came from the preset, not from the server.
+    expect(asked.filter((u) => new URL(u).pathname.endsWith('/cytzjl'))).toEqual([]);
   });
 
   it('with the server stopped does not open level 21, the first beyond the preset, and shows the network notice', async () => {
@@ -371,8 +375,15 @@ describe('a new player in the browser', () => {
     await keepClientFiles(game);
     await server.close();
     server = null;
+    const failed: URL[] = [];
+    page().on('requestfailed', (r) => failed.push(new URL(r.url())));
     await tapNode('cytzjl');
     await waitFor('NetErrorWindow');
+    // The notice comes from asking the server for the level's row.
+    const asked = failed.filter((u) => u.pathname.endsWith('/cytzjl'));
+    expect(
+      asked.map((u) => [u.searchParams.get('h'), u.searchParams.get('w'), u.searchParams.get('n')]),
+    ).toEqual([['0', '21', '5']]);
     expect((await findNode(page(), 'Label标题'))?.label).toBe('网络提示');
     expect(await findNode(page(), `${SCENE}CyTzjlScene`)).toBeNull();
     expect(await findNode(page(), `${SCENE}BeginScene`)).not.toBeNull();
