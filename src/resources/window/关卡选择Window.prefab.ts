@@ -9,6 +9,7 @@ import {
   KAI,
   PlayerFrames as F,
   sprite,
+  textButton,
   WHITE,
 } from '../../player/PlayerNodes';
 import { closeButton, windowPanel, windowTitle } from '../../player/WindowNodes';
@@ -41,6 +42,13 @@ const book: NodeData = {
     },
   ],
 };
+
+/** The jade video button of a panel: the video picture, then its caption moved to the right. */
+function videoButton(name: 'BtnReset' | 'BtnOpen', caption: string): NodeData {
+  const button = textButton(name, caption, [0, -160], [300, 96], 'video');
+  const labels = (button.children ?? []).map((label): NodeData => ({ ...label, position: [24, 0] }));
+  return { ...button, children: [sprite('SpriteVideo', F.videoFrame, [48, 48], [-70, 0]), ...labels] };
+}
 
 /** A reset or open panel: title, explanation, the video button and its own close button. */
 function panel(
@@ -78,37 +86,7 @@ function panel(
           },
         ],
       },
-      {
-        name: button,
-        position: [0, -160],
-        size: [300, 96],
-        components: [
-          { type: 'Sprite', props: { spriteFrame: F.videoButtonFrame, type: 'SLICED' } },
-          { type: 'UIButton', props: { transition: 'SCALE' } },
-        ],
-        children: [
-          sprite('SpriteVideo', F.videoFrame, [48, 48], [-70, 0]),
-          {
-            name: 'Label',
-            position: [24, 0],
-            components: [
-              {
-                type: 'Label',
-                props: {
-                  string: caption,
-                  fontSize: 40,
-                  color: WHITE,
-                  isBold: true,
-                  enableShadow: true,
-                  shadowColor: '#00000059',
-                  shadowOffsetY: -2,
-                  shadowBlur: 2,
-                },
-              },
-            ],
-          },
-        ],
-      },
+      videoButton(button, caption),
       closeButton([262, 214], 'ButtonRemoveParent'),
     ],
   };
