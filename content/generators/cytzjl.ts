@@ -6,6 +6,7 @@ import type { Board } from './crossword/Board';
 import { BlankBoard, chooseBlanks, disambiguate, type BlankPlan } from './crossword/Blanks';
 import { CharGraph, searchBoard } from './crossword/Search';
 import { WordIndex } from './crossword/WordIndex';
+import { XN, YN } from '../../src/games/idiom/CyTzjlLevel';
 
 export const GAME = 'cytzjl';
 
@@ -49,11 +50,20 @@ export interface CrosswordLevel {
   blank: ReadonlySet<string>;
 }
 
-/** The row: cells in board order ("x,y,char,flag#"), then each idiom with its explanation. */
+/**
+ * The row: cells in board order ("x,y,char,flag#"), then each idiom with its explanation. The
+ * puzzle is moved to the middle of the 10 × 8 board, so a small one does not sit in a corner.
+ */
 export function crosswordRow(level: CrosswordLevel, explain: (idiom: string) => string): LevelRow {
-  const line = level.board
-    .allCells()
-    .map((c) => `${c.x},${c.y},${c.s},${level.blank.has(`${c.x},${c.y}`) ? 0 : 1}#`)
+  const cells = level.board.allCells();
+  const xs = cells.map((c) => c.x);
+  const ys = cells.map((c) => c.y);
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  const dx = Math.floor((XN - (Math.max(...xs) - minX + 1)) / 2) - minX;
+  const dy = Math.floor((YN - (Math.max(...ys) - minY + 1)) / 2) - minY;
+  const line = cells
+    .map((c) => `${c.x + dx},${c.y + dy},${c.s},${level.blank.has(`${c.x},${c.y}`) ? 0 : 1}#`)
     .join('');
   const row: LevelRow = { line };
   for (const p of level.board.placements) row[p.idiom] = explain(p.idiom);
