@@ -134,9 +134,12 @@ async function openLevelOne(game: GamePage): Promise<void> {
       (window as unknown as { openCrossword: () => Promise<void> }).openCrossword(),
     );
   }
-  await game.page.waitForFunction(() => window.__GAME__!.find('Zi_3_3') !== null, undefined, {
-    timeout: 10000,
-  });
+  // Any square of the board: where the puzzle sits on the 10 x 8 board is the level's.
+  await game.page.waitForFunction(
+    () => window.__GAME__!.tree().some((n) => n.name.startsWith('Zi_')),
+    undefined,
+    { timeout: 10000 },
+  );
   await animationFrames(game.page, 30);
 }
 
