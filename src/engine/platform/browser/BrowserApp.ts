@@ -94,6 +94,16 @@ export class BrowserApp {
     window.addEventListener('resize', this.onResize);
     window.visualViewport?.addEventListener('resize', this.onResize);
     document.addEventListener('visibilitychange', this.onVisibility);
+    // Web fonts arrive as text first needs them (one subset per range of characters); canvas text
+    // is not redrawn by the browser, so every label lays out and draws again in the real face.
+    document.fonts?.addEventListener('loadingdone', () => this.fontsChanged());
+  }
+
+  private fontsChanged(): void {
+    this.metrics.clear();
+    textMetrics.invalidate();
+    this.renderer.clearCache();
+    director.markDirty();
   }
 
   /** Sets the browser up as the engine's host and starts the frame loop. */
@@ -106,12 +116,7 @@ export class BrowserApp {
   /** Waits for web fonts, then lets every label lay itself out again with the real widths. */
   async loadFonts(families: readonly string[], timeoutMs?: number): Promise<FontLoadResult> {
     const result = await loadFonts(families, timeoutMs);
-    if (result.loaded.length > 0) {
-      this.metrics.clear();
-      textMetrics.invalidate();
-      this.renderer.clearCache();
-      director.markDirty();
-    }
+    if (result.loaded.length > 0) this.fontsChanged();
     return result;
   }
 
