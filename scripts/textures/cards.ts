@@ -22,7 +22,7 @@ const RED = [P.cinnabar, T.cinnabarPale] as const;
 const JADE = [P.jade, T.jadePale] as const;
 const GOLD = [P.goldDark, '#fbefcc'] as const;
 
-const spec = (
+const card = (
   frame: string,
   prefix: string,
   title: string,
@@ -38,16 +38,16 @@ const spec = (
 });
 
 export const CARDS: readonly CardSpec[] = [
-  spec('g1_cytzjl', '成语', '填字', 'crossword', TEAL),
-  spec('g2_cyxfk', '成语', '消方块', 'blocks', TEAL),
-  spec('g3_cyxxx', '成语', '消消消', 'pearls', TEAL),
-  spec('g4_cypdc', '成语', '判对错', 'judge', RED),
-  spec('g5_cywjjl', '成语', '接龙', 'chain', RED),
-  spec('g6_njjzw', '脑筋', '急转弯', 'bulb', GOLD),
-  spec('g7_scfy', '诗词', '复原', 'restore', JADE),
-  spec('g8_sctk', '诗词', '填空', 'fillIn', JADE),
-  spec('g9_zimi', '', '猜字谜', 'lantern', GOLD),
-  spec('g10_xhy', '', '歇后语', 'gourd', GOLD),
+  card('g1_cytzjl', '成语', '填字', 'crossword', TEAL),
+  card('g2_cyxfk', '成语', '消方块', 'blocks', TEAL),
+  card('g3_cyxxx', '成语', '消消消', 'pearls', TEAL),
+  card('g4_cypdc', '成语', '判对错', 'judge', RED),
+  card('g5_cywjjl', '成语', '接龙', 'chain', RED),
+  card('g6_njjzw', '脑筋', '急转弯', 'bulb', GOLD),
+  card('g7_scfy', '诗词', '复原', 'restore', JADE),
+  card('g8_sctk', '诗词', '填空', 'fillIn', JADE),
+  card('g9_zimi', '', '猜字谜', 'lantern', GOLD),
+  card('g10_xhy', '', '歇后语', 'gourd', GOLD),
 ];
 
 export const CARD_W = 330;
