@@ -67,7 +67,7 @@ export const textMetrics = {
   },
 };
 
-/** CSS font shorthand for a font spec, as a canvas renderer or measurer needs it. */
+/** CSS font shorthand for a font description, as a canvas renderer or measurer needs it. */
 export function cssFont(font: FontSpec): string {
   return `${font.isItalic ? 'italic ' : ''}${font.isBold ? 'bold ' : ''}${font.fontSize}px ${font.fontFamily}`;
 }
