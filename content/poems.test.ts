@@ -73,7 +73,7 @@ describe('poem order and versions', () => {
     ]);
   });
 
-  it('takes the pupils\' text where the poet has two poems of one title', () => {
+  it("takes the pupils' text where the poet has two poems of one title", () => {
     const opening = (title: string, author: string): string | undefined =>
       poems.find((p) => p.title === title && p.author === author)?.lines[0];
     expect(opening('风', '[唐]李峤')).toBe('解落三秋叶，');
