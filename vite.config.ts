@@ -94,6 +94,15 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     plugins: [precompress()],
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // The dev server has no API of its own: requests for it go to a running game server.
+      proxy: Object.fromEntries(
+        ['^/cy/', '^/c(?:\\?|$)', '^/feedback'].map((path) => [
+          path,
+          process.env.GAME_SERVER ?? 'http://127.0.0.1:8080',
+        ]),
+      ),
+    },
   };
 });
