@@ -1,10 +1,9 @@
 // The idiom crossword in real Chromium against the real game server: start-up, level 1 opened
 // (from the main menu's entry when the menu offers it), solved by tapping candidates, and the win
 // window; screenshots of the long (750 × 1624) and the short (750 × 1334) screen.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGameServer } from '../gameserver/server';
 import { Level } from '../src/games/idiom/CyTzjlLevel';
@@ -17,6 +16,7 @@ import {
   tree,
   type GamePage,
 } from './game';
+import { buildGamePage } from './fixturePage';
 import { ROOT } from './paths';
 
 interface Served {
@@ -30,14 +30,9 @@ interface Served {
  */
 async function serveGameWithCrossword(): Promise<Served> {
   const dir = mkdtempSync(join(tmpdir(), 'zhxz-crossword-'));
-  const out = join(dir, 'dist');
   const src = (p: string) => JSON.stringify(join(ROOT, 'src', p));
-  writeFileSync(
-    join(dir, 'index.html'),
-    readFileSync(join(ROOT, 'index.html'), 'utf8').replace('/src/main.ts', './entry.ts'),
-  );
-  writeFileSync(
-    join(dir, 'entry.ts'),
+  const out = await buildGamePage(
+    dir,
     [
       `import ${src('main.ts')};`,
       `import { GUI } from ${src('shell/GUI.ts')};`,
@@ -54,21 +49,6 @@ async function serveGameWithCrossword(): Promise<Served> {
       `};`,
     ].join('\n'),
   );
-  const before = process.env.VITE_TEST_HOOK;
-  process.env.VITE_TEST_HOOK = '1';
-  try {
-    await build({
-      root: dir,
-      configFile: join(ROOT, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      publicDir: join(ROOT, 'public'),
-      build: { outDir: out, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.VITE_TEST_HOOK;
-    else process.env.VITE_TEST_HOOK = before;
-  }
   const server = await startGameServer({
     port: 0,
     host: '127.0.0.1',

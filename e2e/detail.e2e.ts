@@ -1,14 +1,14 @@
 // The idiom windows in real Chromium against the real game server (over a small fixture store):
 // the favourites list, the idiom detail with its add/remove switch, a dictionary refusal, and the
 // win and level-idioms windows; a screenshot of each.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
 import { startGameServer, type GameServer } from '../gameserver/server';
 import { writeFixtureStore } from '../gameserver/testing/fixtureStore';
 import { findNode, openGame, screenshot, screenshotOnFailure, tap, tree, type GamePage } from './game';
+import { buildGamePage } from './fixturePage';
 import { ROOT } from './paths';
 
 /** The game's own entry, with these windows' modules loaded and a way to open a screen by name. */
@@ -33,34 +33,9 @@ let dir: string;
 let server: GameServer;
 let game: GamePage;
 
-/** Builds the page beside the game's public files, keeping the test hook. */
-async function buildPage(out: string): Promise<void> {
-  const src = join(dir, 'src');
-  rmSync(src, { recursive: true, force: true });
-  const html = readFileSync(join(ROOT, 'index.html'), 'utf8').replace('/src/main.ts', './entry.ts');
-  writeFileSync(join(dir, 'index.html'), html);
-  writeFileSync(join(dir, 'entry.ts'), ENTRY);
-  const before = process.env.VITE_TEST_HOOK;
-  process.env.VITE_TEST_HOOK = '1';
-  try {
-    await build({
-      root: dir,
-      configFile: join(ROOT, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'warn',
-      publicDir: join(ROOT, 'public'),
-      build: { outDir: out, emptyOutDir: true },
-    });
-  } finally {
-    if (before === undefined) delete process.env.VITE_TEST_HOOK;
-    else process.env.VITE_TEST_HOOK = before;
-  }
-}
-
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'zhxz-detail-'));
-  const out = join(dir, 'dist');
-  await buildPage(out);
+  const out = await buildGamePage(dir, ENTRY);
   const db = join(dir, 'game.sqlite');
   writeFixtureStore(db);
   server = await startGameServer({

@@ -1,6 +1,6 @@
-// Builds a small page from inline sources with the project's Vite config and serves it, for browser
-// tests of engine pieces that the game's own screens do not reach yet.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// Builds pages for browser tests with the project's Vite config: a small page from inline sources
+// (engine pieces the game's screens do not reach yet), or the game's own page with an extra entry.
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { build } from 'vite';
@@ -53,4 +53,31 @@ export async function buildFixturePage(
     rmSync(dir, { recursive: true, force: true });
     throw err;
   }
+}
+
+/**
+ * Builds the game's own page into `dir`/dist with `entry` (a module that imports src/main.ts
+ * among others) in place of the entry, keeping the test hook; gives the output folder.
+ */
+export async function buildGamePage(dir: string, entry: string): Promise<string> {
+  const out = join(dir, 'dist');
+  const html = readFileSync(join(ROOT, 'index.html'), 'utf8').replace('/src/main.ts', './entry.ts');
+  writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'entry.ts'), entry);
+  const before = process.env.VITE_TEST_HOOK;
+  process.env.VITE_TEST_HOOK = '1';
+  try {
+    await build({
+      root: dir,
+      configFile: join(ROOT, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      publicDir: join(ROOT, 'public'),
+      build: { outDir: out, emptyOutDir: true },
+    });
+  } finally {
+    if (before === undefined) delete process.env.VITE_TEST_HOOK;
+    else process.env.VITE_TEST_HOOK = before;
+  }
+  return out;
 }
