@@ -3,28 +3,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SOUND_NAMES } from '../../src/resources/soundNames';
 import { CLIPS } from './clips';
 import { SAMPLE_RATE } from './dsp';
 import { SOUND_DIR, synthesize } from './synth';
 import { encodeWav, readWavHeader } from './wav';
 
-/** Every effect name the game plays. */
-const GAME_SOUNDS = [
-  'click',
-  'click_zi',
-  'right',
-  'error',
-  'wrong',
-  'win2',
-  'bu',
-  'fk_right1',
-  'fk_right2',
-  'clock',
-  'tishi',
-  'chip_fly',
-  'chip',
-  'chip_use',
-];
+const GAME_SOUNDS = SOUND_NAMES;
 
 function samples(buf: Buffer, offset: number, frames: number): Float32Array {
   const out = new Float32Array(frames);

@@ -19,6 +19,7 @@ import {
   type PropsOf,
 } from '../engine';
 import { FRAMES, FRAME_NAMES } from '../resources/frameNames';
+import { SOUND_NAMES } from '../resources/soundNames';
 import { PALETTE } from '../resources/textures/palette';
 import { skinFrame } from '../resources/textures/skins';
 import { register } from '../shell/GUI';
@@ -28,22 +29,7 @@ import { Sound } from '../shell/Sound';
 const logger = new Logger('Gallery');
 
 /** Every effect the game plays, in the order the gallery offers them. */
-export const GALLERY_SOUNDS = [
-  'click',
-  'click_zi',
-  'right',
-  'error',
-  'wrong',
-  'win2',
-  'bu',
-  'fk_right1',
-  'fk_right2',
-  'clock',
-  'tishi',
-  'chip_fly',
-  'chip',
-  'chip_use',
-] as const;
+export const GALLERY_SOUNDS = SOUND_NAMES;
 
 /** Room for one picture inside a gallery cell. */
 const PICTURE_BOX = { width: 150, height: 120 };
