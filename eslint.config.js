@@ -15,6 +15,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-test/',
       'gameserver/data/',
       'e2e/artifacts/',
       'coverage/',

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
+import { clientInputsDigest, STAMP_FILE, type BuildStamp } from './scripts/buildStamp.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -69,12 +70,31 @@ export function asciiFileName(name: string): string {
   return out;
 }
 
+/** Writes the build's stamp (test hook kept or not, digest of the inputs) into the output folder. */
+export function buildStamp(testHook: boolean): Plugin {
+  let outDir = '';
+  let root = '';
+  return {
+    name: 'zhxz-build-stamp',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const stamp: BuildStamp = { testHook, inputs: clientInputsDigest(root) };
+      await writeFile(join(outDir, STAMP_FILE), JSON.stringify(stamp) + '\n');
+    },
+  };
+}
+
 function buildDate(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
 export default defineConfig(({ command, mode }) => {
   const dev = command === 'serve' || mode === 'development';
+  const testHook = dev || process.env.VITE_TEST_HOOK === '1';
   return {
     root: '.',
     base: './',
@@ -82,7 +102,7 @@ export default defineConfig(({ command, mode }) => {
       __DEV__: JSON.stringify(dev),
       __BUILD_TIME__: JSON.stringify(buildDate()),
       // A constant, so a production build drops the hook's dynamic import and its chunk entirely.
-      __TEST_HOOK__: JSON.stringify(dev || process.env.VITE_TEST_HOOK === '1'),
+      __TEST_HOOK__: JSON.stringify(testHook),
     },
     build: {
       outDir: 'dist',
@@ -93,7 +113,7 @@ export default defineConfig(({ command, mode }) => {
         output: { sanitizeFileName: asciiFileName },
       },
     },
-    plugins: [precompress()],
+    plugins: [precompress(), buildStamp(testHook)],
     server: {
       host: '127.0.0.1',
       // The dev server has no API of its own: requests for it go to a running game server.

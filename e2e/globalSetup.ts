@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { ROOT } from './paths';
+import { DIST, ROOT } from './paths';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,7 +23,13 @@ async function buildClient(): Promise<void> {
   const before = process.env.VITE_TEST_HOOK;
   process.env.VITE_TEST_HOOK = '1';
   try {
-    await build({ root: ROOT, configFile: `${ROOT}/vite.config.ts`, mode: 'production', logLevel: 'warn' });
+    await build({
+      root: ROOT,
+      configFile: `${ROOT}/vite.config.ts`,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: DIST, emptyOutDir: true },
+    });
   } finally {
     if (before === undefined) delete process.env.VITE_TEST_HOOK;
     else process.env.VITE_TEST_HOOK = before;

@@ -3,11 +3,13 @@
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startGameServer } from '../gameserver/server';
 import { settingsFromEnv } from '../gameserver/settings';
 import { replaceContentStore } from '../gameserver/store/replaceContentStore';
+import { staleReason } from './buildStamp';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const log = (...parts: string[]): void => console.log('[start]', ...parts);
@@ -32,8 +34,8 @@ function mtimeOf(path: string): number {
 }
 
 /** Runs a locally installed tool; never fetches one (`--no`). */
-function runTool(args: string[]): boolean {
-  const result = spawnSync('npx', ['--no', ...args], { cwd: root, stdio: 'inherit' });
+function runTool(args: string[], env: NodeJS.ProcessEnv = process.env): boolean {
+  const result = spawnSync('npx', ['--no', ...args], { cwd: root, stdio: 'inherit', env });
   return result.status === 0;
 }
 
@@ -76,14 +78,25 @@ function buildClient(staticDir: string): void {
     log('no client entry (index.html) yet: serving the API only');
     return;
   }
-  const built = mtimeOf(join(staticDir, 'index.html'));
-  if (built > 0 && built >= newestMtime(['src', 'index.html', 'vite.config.ts', 'public'])) {
+  const reason = staleReason(staticDir, root);
+  if (!reason) {
     log('client is up to date:', staticDir);
     return;
   }
-  log('building the client');
-  if (!runTool(['vite', 'build', '--outDir', staticDir, '--emptyOutDir']))
+  log(`building the client (${reason})`);
+  // A test build's setting must not leak in from the shell that runs `npm start`.
+  const env = { ...process.env };
+  delete env.VITE_TEST_HOOK;
+  if (!runTool(['vite', 'build', '--outDir', staticDir, '--emptyOutDir'], env))
     log('client build failed: serving the API only');
+}
+
+/** This machine's IPv4 addresses on its networks (not loopback). */
+function lanAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a !== undefined && a.family === 'IPv4' && !a.internal)
+    .map((a) => a!.address);
 }
 
 async function main(): Promise<void> {
@@ -91,7 +104,13 @@ async function main(): Promise<void> {
   buildContent(settings.dbPath);
   if (settings.staticDir) buildClient(settings.staticDir);
   const server = await startGameServer(settings);
-  console.log(`\n  字海寻珠 is running at ${server.url}\n`);
+  console.log(`\n  字海寻珠 is running at ${server.url}`);
+  // Listening on every interface: say where a phone on the same network finds it.
+  if (settings.host === '0.0.0.0' || settings.host === '::') {
+    const port = new URL(server.url).port;
+    for (const address of lanAddresses()) console.log(`  on this network: http://${address}:${port}`);
+  }
+  console.log('');
   const stop = (): void => {
     server.close().then(
       () => process.exit(0),
