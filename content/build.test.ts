@@ -16,7 +16,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LevelSize } from '../src/player/LevelSize';
+import { LevelSize } from '../src/util/Games';
 import { REPO_ROOT } from './fixtureContext';
 import { runBuild, type BuildResult } from './pipeline';
 import { PRESET_KEYS } from './preset';

@@ -1,7 +1,7 @@
 // Assembling the ContentContext that every generator receives from the validated sources,
 // the selections and the installed word list.
 
-import { LevelSize } from '../src/player/LevelSize';
+import { LevelSize } from '../src/util/Games';
 import type { Blocklist, ContentContext, Poem, Saying } from './generators/types';
 import { pinyinOf } from './pinyin';
 import { seededRandom } from './seed';

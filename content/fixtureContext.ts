@@ -3,7 +3,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { dirname, join, resolve } from 'node:path';
-import { LevelSize } from '../src/player/LevelSize';
+import { LevelSize } from '../src/util/Games';
 import { blocklist } from './blocklist';
 import { makeContext } from './context';
 import type { ContentContext } from './generators/types';

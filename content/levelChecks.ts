@@ -2,7 +2,7 @@
 // chapter, and for the crossword a re-parse by the game's own parser plus solvability.
 
 import { Level } from '../src/games/idiom/CyTzjlLevel';
-import { chapterSizes } from '../src/player/LevelSize';
+import { chapterSizes } from '../src/util/Games';
 import type { AssetFile, ChainIdiomRow, ContentContext, LevelRow, PdcPairRow } from './generators/types';
 import { WordIndex } from './generators/crossword/WordIndex';
 

@@ -20,16 +20,14 @@ import type {
   Selector,
 } from './generators/types';
 import { isGameGenerator } from './generators/types';
-import { crosswordProblems, dataProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+import { dataProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
 import { loadGenerators, loadSelectors } from './modules';
 import { idiomWords } from './packages';
 import { buildPreset, type Preset } from './preset';
 import { seededRandom } from './seed';
 import { loadSources, type Sources } from './sources';
 import { writeStore } from './store';
-
-/** Games whose rows are another game's rows: poem restore plays poem fill-in's poems. */
-export const ROW_ALIASES: Readonly<Record<string, string>> = { scfy: 'sctk' };
+import { ROW_ALIASES } from '../src/util/Games';
 
 export interface BuildOptions {
   /** Repository root. */
@@ -106,18 +104,21 @@ function runGenerators(mods: ContentModule[], ctx: ContentContext, opts: BuildOp
       r.errors.push(`${m.name}: ${(e as Error).message}`);
     }
   }
-  for (const [alias, game] of Object.entries(ROW_ALIASES)) {
+  // Games that play another game's rows (the games table's `rowsOf`) get that game's rows.
+  for (const [alias, game] of ROW_ALIASES) {
     const rows = r.levels.get(game);
     if (rows && !r.levels.has(alias)) r.levels.set(alias, rows);
   }
 }
 
-function checkLevels(ctx: ContentContext, r: BuildResult): void {
+function checkLevels(mods: ContentModule[], ctx: ContentContext, r: BuildResult): void {
+  const checks = new Map(mods.filter(isGameGenerator).map((m) => [m.game, m.check]));
   for (const [game, rows] of r.levels) {
     for (const p of levelCountProblems(game, rows)) r.errors.push(`${game}: ${p}`);
+    const check = checks.get(game);
     for (const [key, row] of rows) {
       const problems = rowShapeProblems(row, ctx);
-      if (game === 'cytzjl' && problems.length === 0) problems.push(...crosswordProblems(row, ctx));
+      if (check && problems.length === 0) problems.push(...check(row, ctx));
       // One message per bad level, the first few only, so a broken generator stays readable.
       if (problems.length > 0 && r.errors.length < 200)
         r.errors.push(`${game} ${key}: ${problems.join('; ')}`);
@@ -195,8 +196,9 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
     r.errors,
   );
   const ctx = makeContext(sources, selections, words, bl);
-  runGenerators(await loadGenerators(join(opts.root, 'content/generators')), ctx, opts, r);
-  checkLevels(ctx, r);
+  const generators = await loadGenerators(join(opts.root, 'content/generators'));
+  runGenerators(generators, ctx, opts, r);
+  checkLevels(generators, ctx, r);
   checkAssets(r.assets, r);
   r.errors.push(...dataProblems(r, ctx).slice(0, 200));
   const { preset, missing } = buildPreset(r.levels);

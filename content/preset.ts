@@ -1,28 +1,14 @@
-// The client's preset level data "cache_level": the first twenty levels of the first two
-// chapters of each chaptered game (and ten of the elimination game's last chapter), taken
-// unchanged from the store's rows so that they play without a network.
+// The client's preset level data "cache_level": the levels each game's row of the games table
+// names (the first twenty of the first two chapters, for most), taken unchanged from the store's
+// rows so that they play without a network.
 
+import { GAME_KEYS, presetKeys } from '../src/util/Games';
 import type { LevelRow } from './generators/types';
 
-function keys(ranges: readonly [number, number][]): string[] {
-  return ranges.flatMap(([hard, count]) => Array.from({ length: count }, (_, i) => `${hard}-${i + 1}`));
-}
-
-const FIRST_TWO: [number, number][] = [
-  [0, 20],
-  [1, 20],
-];
-
-/** Games of the preset and their level keys, in file order. Poem restore shares poem fill-in's rows. */
-export const PRESET_KEYS: Readonly<Record<string, readonly string[]>> = {
-  cytzjl: keys(FIRST_TWO),
-  cyxfk: keys(FIRST_TWO),
-  cyxxx: keys([...FIRST_TWO, [5, 10]]),
-  zimi: keys(FIRST_TWO),
-  xhy: keys(FIRST_TWO),
-  njjzw: keys(FIRST_TWO),
-  sctk: keys(FIRST_TWO),
-};
+/** Games of the preset and their level keys, in file order (the games table's order). */
+export const PRESET_KEYS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  GAME_KEYS.map((game) => [game, presetKeys(game)] as const).filter(([, keys]) => keys.length > 0),
+);
 
 export type Preset = Record<string, Record<string, LevelRow>>;
 

@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Level } from '../src/games/idiom/CyTzjlLevel';
 import { CyC } from '../src/server/CyC';
+import { GAME_KEYS } from '../src/util/Games';
 import {
   animationFrames,
   findNode,
@@ -164,7 +165,7 @@ async function labelsUnder(prefix: string): Promise<string[]> {
 
 const stored = (key: string) => page().evaluate((k) => localStorage.getItem(k), key);
 
-const MENU_CARDS = ['cytzjl', 'cyxfk', 'cyxxx', 'cywjjl', 'cypdc', 'njjzw', 'scfy', 'sctk', 'zimi', 'xhy'];
+const MENU_CARDS = GAME_KEYS;
 
 /** Start-up (or a reload) has ended on the main menu with its cards flown in and at rest. */
 async function atMenu(): Promise<void> {

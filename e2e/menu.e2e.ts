@@ -13,9 +13,10 @@ import {
   type GamePage,
 } from './game';
 import { Base64 } from '../src/server/Base64';
+import { GAME_KEYS } from '../src/util/Games';
 import { startTestServer, type TestServer } from './server';
 
-const ENTRIES = ['cytzjl', 'cyxfk', 'cyxxx', 'cywjjl', 'cypdc', 'njjzw', 'scfy', 'sctk', 'zimi', 'xhy'];
+const ENTRIES = GAME_KEYS;
 
 let server: TestServer | null = null;
 let game: GamePage | null = null;

@@ -1,17 +1,9 @@
-// Which members of a game's level row travel Base64-encoded (as "<name>_en"), and the encoding.
+// The encoding of a level row's members that travel Base64-encoded (as "<name>_en"); which
+// members those are is the games table's `encoded`.
 
 import { Base64 } from '../src/server/Base64';
+import { encodedMembers } from '../src/util/Games';
 import type { JsonObject } from './safeJson';
-
-const ENCODED_MEMBERS: Readonly<Record<string, readonly string[]>> = {
-  cytzjl: ['line'],
-  cyxfk: ['line'],
-  zimi: ['line'],
-  njjzw: ['line'],
-  xhy: ['line'],
-  sctk: ['poemtext'],
-  scfy: ['poemtext'],
-};
 
 /** A copy of the row with each listed text member replaced, in place, by its "_en" form. */
 export function encodeMembers(row: JsonObject, names: readonly string[]): JsonObject {
@@ -24,5 +16,5 @@ export function encodeMembers(row: JsonObject, names: readonly string[]): JsonOb
 }
 
 export function encodeLevelRow(game: string, row: JsonObject): JsonObject {
-  return encodeMembers(row, ENCODED_MEMBERS[game] ?? []);
+  return encodeMembers(row, encodedMembers(game));
 }

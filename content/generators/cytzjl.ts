@@ -7,6 +7,7 @@ import { BlankBoard, chooseBlanks, disambiguate, type BlankPlan } from './crossw
 import { CharGraph, searchBoard } from './crossword/Search';
 import { WordIndex } from './crossword/WordIndex';
 import { XN, YN } from '../../src/games/idiom/CyTzjlLevel';
+import { crosswordProblems } from '../levelChecks';
 
 export const GAME = 'cytzjl';
 
@@ -236,6 +237,7 @@ export function placedIdioms(row: LevelRow): string[] {
 const generator: GameGenerator = {
   game: GAME,
   generate: generateCrosswords,
+  check: crosswordProblems,
 };
 
 export default generator;

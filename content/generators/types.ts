@@ -3,7 +3,7 @@
 // Every `content/generators/*.ts` module default-exports a ContentModule or a list of them;
 // every `content/select/*.ts` module default-exports a Selector. The build calls all present.
 
-import type { LevelSize } from '../../src/player/LevelSize';
+import type { LevelSize } from '../../src/util/Games';
 
 /** One level's row: the members its game parses ("line", idiom → explanation, ...). */
 export type LevelRow = Record<string, string | number>;
@@ -113,6 +113,11 @@ export interface ContentContext {
 export interface GameGenerator {
   game: string;
   generate(ctx: ContentContext): Map<string /* "h-w" */, LevelRow>;
+  /**
+   * The game's own checks of one row (a re-parse by the game's parser, solvability), run after
+   * the shape checks every row gets; the problems found, none when the row is sound.
+   */
+  check?: (row: LevelRow, ctx: ContentContext) => string[];
 }
 
 export interface ChainIdiomRow {

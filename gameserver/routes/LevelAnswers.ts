@@ -1,18 +1,13 @@
 // Builds the level-rows answer of a chaptered game and keeps recent answers: content does not
 // change while the server runs, so an answer, once built, is served as stored text.
 
-import { chapterSize, chapterSizes } from '../../src/player/LevelSize';
+import { chapterSize, chapterSizes, rowsOwner } from '../../src/util/Games';
 import { ok, refuse } from '../envelope';
 import { encodeLevelRow } from '../rowEncoding';
 import { isJsonObject, parseJsonSafe, type JsonObject } from '../safeJson';
 import type { RouteDeps } from './RouteDeps';
 
 const CACHE_ENTRIES = 4096;
-
-/** The store game whose rows a game plays: poem restore plays poem fill-in's poems. */
-function rowSource(game: string): string {
-  return game === 'scfy' ? 'sctk' : game;
-}
 
 export class LevelAnswers {
   private readonly cache = new Map<string, string>();
@@ -30,7 +25,7 @@ export class LevelAnswers {
     const size = chapterSize(game, h);
     if (w > size) return JSON.stringify(refuse(`关卡超出范围：本章共 ${size} 关 (w 1–${size})`));
     const last = Math.min(size, w + n - 1);
-    const records = await this.deps.store.levelRows(rowSource(game), h, w, last);
+    const records = await this.deps.store.levelRows(rowsOwner(game), h, w, last);
     const data: JsonObject = {};
     for (const record of records) {
       const parsed = parseJsonSafe(record.rowJson);

@@ -1,7 +1,7 @@
 // GET /cy/v5/{game}?h=&w=&n= for the eight chaptered games.
 
 import type { FastifyInstance } from 'fastify';
-import { CHAPTERED_GAMES } from '../../src/player/LevelSize';
+import { CHAPTERED_GAMES } from '../../src/util/Games';
 import { refuse } from '../envelope';
 import { LEVEL_ROWS_MAX } from '../limits';
 import { LevelAnswers } from './LevelAnswers';

@@ -1,6 +1,7 @@
 // The ten game-entry cards of the main menu ("g{n}_{key}"): paper cards over a tinted sea band,
 // the game's picture on the right and its Chinese name drawn as WenKai outlines on the left.
 import { PALETTE as P, TINT as T } from '../../src/resources/textures/palette';
+import { GAME_KEYS, GAMES, type GameFolder } from '../../src/util/Games';
 import { textPaths } from '../fonts/textPaths';
 import { MOTIFS, type MotifName } from './motifs';
 import { dropShadow, pearlDefs, svgDoc, vGrad, waves } from './svg';
@@ -12,43 +13,25 @@ export interface CardSpec {
   /** The big second line. */
   title: string;
   motif: MotifName;
-  /** Family colour: idiom boards teal, chain and quiz cinnabar, poems jade, riddles gold. */
+  /** Family colour (`FAMILY`). */
   accent: string;
   accentPale: string;
 }
 
-const TEAL = [P.seaBottom, '#d7ecec'] as const;
-const RED = [P.cinnabar, T.cinnabarPale] as const;
-const JADE = [P.jade, T.jadePale] as const;
-const GOLD = [P.goldDark, '#fbefcc'] as const;
+/** Card colours by game family: idiom boards teal, chain and quiz cinnabar, poems jade, riddles gold. */
+const FAMILY: Readonly<Record<GameFolder, readonly [string, string]>> = {
+  idiom: [P.seaBottom, '#d7ecec'],
+  chain: [P.cinnabar, T.cinnabarPale],
+  poem: [P.jade, T.jadePale],
+  riddle: [P.goldDark, '#fbefcc'],
+};
 
-const card = (
-  frame: string,
-  prefix: string,
-  title: string,
-  motif: MotifName,
-  [accent, accentPale]: readonly [string, string],
-): CardSpec => ({
-  frame,
-  prefix,
-  title,
-  motif,
-  accent,
-  accentPale,
+/** One card per game of the games table, in the menu's order. */
+export const CARDS: readonly CardSpec[] = GAME_KEYS.map((key) => {
+  const { card, folder } = GAMES[key];
+  const [accent, accentPale] = FAMILY[folder];
+  return { frame: card.frame, prefix: card.prefix, title: card.name, motif: card.motif, accent, accentPale };
 });
-
-export const CARDS: readonly CardSpec[] = [
-  card('g1_cytzjl', '成语', '填字', 'crossword', TEAL),
-  card('g2_cyxfk', '成语', '消方块', 'blocks', TEAL),
-  card('g3_cyxxx', '成语', '消消消', 'pearls', TEAL),
-  card('g4_cypdc', '成语', '判对错', 'judge', RED),
-  card('g5_cywjjl', '成语', '接龙', 'chain', RED),
-  card('g6_njjzw', '脑筋', '急转弯', 'bulb', GOLD),
-  card('g7_scfy', '诗词', '复原', 'restore', JADE),
-  card('g8_sctk', '诗词', '填空', 'fillIn', JADE),
-  card('g9_zimi', '', '猜字谜', 'lantern', GOLD),
-  card('g10_xhy', '', '歇后语', 'gourd', GOLD),
-];
 
 export const CARD_W = 330;
 export const CARD_H = 200;

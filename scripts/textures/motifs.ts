@@ -1,4 +1,5 @@
 // The pictures on the ten game cards of the main menu, each drawn in a 120 × 120 box.
+import type { CardMotif } from '../../src/util/Games';
 import { PALETTE as P, TINT as T } from '../../src/resources/textures/palette';
 import { textPaths } from '../fonts/textPaths';
 import { pearl } from './svg';
@@ -220,5 +221,5 @@ export const MOTIFS = {
   fillIn,
   lantern,
   gourd,
-} satisfies Record<string, Motif>;
+} satisfies Record<CardMotif, Motif>;
 export type MotifName = keyof typeof MOTIFS;

@@ -1,8 +1,8 @@
-// The stored chapter progress of one chaptered game, the base of the eight per-game singletons:
+// The stored chapter progress of one chaptered game, one instance per game (`GameData.of`):
 // loading and storing the record under the game key and moving the current level.
 import { CocStore } from '../shell/CocStore';
 import { Logger } from '../shell/Logger';
-import { chapterSizes, type ChapteredGame } from './LevelSize';
+import { chapterSizes, type ChapteredGame } from '../util/Games';
 import {
   applyStored,
   doPrepare,
@@ -17,6 +17,18 @@ import {
 const logger = new Logger('GameData');
 
 export class GameData implements Progress {
+  private static readonly ones = new Map<ChapteredGame, GameData>();
+
+  /** The game's progress singleton, made and loaded on first use; it lives for the whole run. */
+  static of(key: ChapteredGame): GameData {
+    let one = GameData.ones.get(key);
+    if (!one) {
+      one = new GameData(key).load();
+      GameData.ones.set(key, one);
+    }
+    return one;
+  }
+
   last_hard = 0;
   now_which = 1;
   hard_pass_arr: number[] = [];

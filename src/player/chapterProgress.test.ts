@@ -3,10 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sys } from '../engine';
 import { CocStore } from '../shell/CocStore';
-import { CyTzjlData } from './CyTzjlData';
-import { CyXxxData } from './CyXxxData';
+
 import { GameData } from './GameData';
-import { ScTkData } from './ScTkData';
 
 const stored = (key: string): unknown => JSON.parse(sys.localStorage.getItem(`pazu_${key}`) ?? 'null');
 const store = (key: string, text: string): void => sys.localStorage.setItem(`pazu_${key}`, text);
@@ -15,7 +13,7 @@ const at = (d: GameData): [number, number] => [d.last_hard, d.now_which];
 /** A crossword record with the given pass counts, loaded as on a start. */
 function crossword(pass: number[], lastHard = 0, open = [true, true, false, false, false, false]): GameData {
   store('cytzjl', JSON.stringify({ hard_pass: pass, hard_open: open, last_hard: lastHard }));
-  return new CyTzjlData().load();
+  return new GameData('cytzjl').load();
 }
 
 beforeEach(() => {
@@ -27,7 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('loading progress', () => {
   it('starts a fresh game at chapter 0 level 1 with the first two chapters open', () => {
-    for (const d of [new CyTzjlData().load(), new ScTkData().load()]) {
+    for (const d of [new GameData('cytzjl').load(), new GameData('sctk').load()]) {
       expect(at(d)).toEqual([0, 1]);
       expect(d.hard_open_arr).toEqual([true, true, false, false, false, false]);
       expect(d.hard_pass_arr).toEqual([0, 0, 0, 0, 0, 0]);
@@ -60,7 +58,7 @@ describe('loading progress', () => {
     expect(at(crossword(pass, last, [true, true, false, false, false, false]))).toEqual(want);
   });
 
-  it('the inst of a game is made and loaded once', () => {
+  it('makes and loads the progress of a game once', () => {
     store(
       'cyxxx',
       JSON.stringify({
@@ -69,11 +67,11 @@ describe('loading progress', () => {
         last_hard: 0,
       }),
     );
-    const first = CyXxxData.inst;
+    const first = GameData.of('cyxxx');
     expect(at(first)).toEqual([0, 4]);
     first.now_which = 9;
-    expect(CyXxxData.inst).toBe(first);
-    expect(CyXxxData.inst.now_which).toBe(9);
+    expect(GameData.of('cyxxx')).toBe(first);
+    expect(GameData.of('cyxxx').now_which).toBe(9);
   });
 });
 
@@ -92,7 +90,7 @@ describe('winning levels', () => {
     expect(at(d)).toEqual([1, 1]);
     expect([d.isJustOpenNewZhang(), d.isJustOpenNewZhang()]).toEqual([true, false]);
     // The next start reads last_hard 0, finds chapter 0 done and goes on in chapter 1.
-    expect(at(new CyTzjlData().load())).toEqual([1, 1]);
+    expect(at(new GameData('cytzjl').load())).toEqual([1, 1]);
   });
 
   it('winning the last level of chapter 1 opens chapter 2, which started closed', () => {
@@ -129,7 +127,7 @@ describe('winning levels', () => {
             last_hard: 4,
           }),
         );
-        return new ScTkData().load();
+        return new GameData('sctk').load();
       },
       last: [4, 200],
     },
@@ -153,7 +151,7 @@ describe('stepping through levels', () => {
     { what: 'at a chapter boundary', from: [1, 1], next: [1, 2], prev: [0, 600] },
     { what: 'at the end of a chapter', from: [2, 600], next: [3, 1], prev: [2, 599] },
   ])('$what', ({ from, next, prev }) => {
-    const d = new CyTzjlData().load();
+    const d = new GameData('cytzjl').load();
     d.set_now_level(from[0], from[1]);
     expect(d.next_level()).toBe(true);
     expect(at(d)).toEqual(next);
@@ -163,20 +161,20 @@ describe('stepping through levels', () => {
   });
 
   it('prev_level at chapter 0 level 1 changes nothing', () => {
-    const d = new CyTzjlData().load();
+    const d = new GameData('cytzjl').load();
     expect(d.prev_level()).toBe(false);
     expect(at(d)).toEqual([0, 1]);
   });
 
   it('prev_level into a chapter of another size lands on its last level', () => {
-    const d = new CyXxxData().load();
+    const d = new GameData('cyxxx').load();
     d.set_now_level(5, 1);
     d.prev_level();
     expect(at(d)).toEqual([4, 200]);
   });
 
   it('moving is not stored by itself', () => {
-    const d = new CyTzjlData().load();
+    const d = new GameData('cytzjl').load();
     d.next_level();
     d.set_now_level(3, 4);
     expect(sys.localStorage.getItem('pazu_cytzjl')).toBeNull();
@@ -225,7 +223,7 @@ describe('damaged stored records', () => {
   ])('$what: the damaged part falls back, the rest is kept, a warning is logged', ({ text, bad }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     store('cytzjl', text);
-    const d = new CyTzjlData().load();
+    const d = new GameData('cytzjl').load();
     const fresh = new GameData('cytzjl');
     expect(d.hard_pass_arr).toEqual(bad.includes('hard_pass') ? fresh.hard_pass_arr : good.hard_pass);
     expect(d.hard_open_arr).toEqual(bad.includes('hard_open') ? fresh.hard_open_arr : good.hard_open);
@@ -234,7 +232,7 @@ describe('damaged stored records', () => {
     expect(warn).toHaveBeenCalled();
     // Playing on writes a sound record again.
     d.record();
-    expect(new CyTzjlData().load().hard_pass_arr.length).toBe(6);
+    expect(new GameData('cytzjl').load().hard_pass_arr.length).toBe(6);
   });
 
   it('a record whose lists are sound but whose chapter is out of range still starts in a real level', () => {
@@ -247,6 +245,6 @@ describe('damaged stored records', () => {
         last_hard: 5,
       }),
     );
-    expect(at(new ScTkData().load())).toEqual([1, 4]);
+    expect(at(new GameData('sctk').load())).toEqual([1, 4]);
   });
 });

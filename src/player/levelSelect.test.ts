@@ -6,10 +6,9 @@ import { ccclass, Component, Label, sys, type Node, type PrefabData } from '../e
 import { GUI, register } from '../shell/GUI';
 import type { HeadlessApp } from '../engine/testing';
 import { captureLogs } from '../shell/ShellTestRig';
-import { CyGame } from './CyGame';
 import { GameData } from './GameData';
 import { LevelSelectWindow } from './LevelSelectWindow';
-import type { ChapteredGame } from './LevelSize';
+import { CyGame, type ChapteredGame } from '../util/Games';
 import { openScreen, startPlayerRig, toasts } from './PlayerTestRig';
 
 /** The progress the fixture scene plays from, and the levels it was opened at. */

@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { validateSkin, type AssetEntry } from '../engine';
+import { GAME_KEYS, GAMES } from '../util/Games';
 import { FRAMES, FRAME_NAMES } from './frameNames';
 import { SKINS, skinFrame, skinManifest } from './textures/skins';
 
@@ -29,16 +30,8 @@ const NAMED_BY_THE_GAME = [
   '诗词复原- (3)',
   '详情-添加生词',
   '详情-已添加',
-  'g1_cytzjl',
-  'g2_cyxfk',
-  'g3_cyxxx',
-  'g4_cypdc',
-  'g5_cywjjl',
-  'g6_njjzw',
-  'g7_scfy',
-  'g8_sctk',
-  'g9_zimi',
-  'g10_xhy',
+  // The menu cards, one per row of the games table.
+  ...GAME_KEYS.map((key) => GAMES[key].card.frame),
   'ui_cgdg',
   'ui_cysc',
   'friend_share',

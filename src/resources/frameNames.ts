@@ -3,6 +3,8 @@
 // no live text: the cards, title emblems, favourite pills and logo carry their words as WenKai
 // outlines; icons are wordless and their captions are Labels of the layouts.
 
+import { GAME_KEYS, GAMES } from '../util/Games';
+
 export type FrameKind = 'svg' | 'skin';
 
 export interface FrameInfo {
@@ -15,16 +17,12 @@ const skin = (use: string): FrameInfo => ({ kind: 'skin', use });
 
 export const FRAMES: Readonly<Record<string, FrameInfo>> = {
   // Main menu: game cards (name drawn in) and utility icons (caption from a Label).
-  g1_cytzjl: svg('main menu card 成语填字 (node "cytzjl")'),
-  g2_cyxfk: svg('main menu card 成语消方块 (node "cyxfk")'),
-  g3_cyxxx: svg('main menu card 成语消消消 (node "cyxxx")'),
-  g4_cypdc: svg('main menu card 成语判对错 (node "cypdc")'),
-  g5_cywjjl: svg('main menu card 成语接龙 (node "cywjjl")'),
-  g6_njjzw: svg('main menu card 脑筋急转弯 (node "njjzw")'),
-  g7_scfy: svg('main menu card 诗词复原 (node "scfy")'),
-  g8_sctk: svg('main menu card 诗词填空 (node "sctk")'),
-  g9_zimi: svg('main menu card 猜字谜 (node "zimi")'),
-  g10_xhy: svg('main menu card 歇后语 (node "xhy")'),
+  ...Object.fromEntries(
+    GAME_KEYS.map((key) => [
+      GAMES[key].card.frame,
+      svg(`main menu card ${GAMES[key].title} (node "${key}")`),
+    ]),
+  ),
   ui_cgdg: svg('main menu BtnCydg: idiom stories (open book)'),
   ui_cysc: svg('main menu BtnCysc: favourites (bookmark with star)'),
   friend_share: svg('main menu BtnShare, captioned "分享" by a Label (paper plane)'),

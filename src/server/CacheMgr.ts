@@ -1,6 +1,7 @@
 // The level rows known in this run, by game key and level key "{hard}-{which}": the preset levels
 // at start, and every row the game server sends, with "_en" members decoded on arrival.
 import { Logger } from '../shell/Logger';
+import { ROW_ALIASES } from '../util/Games';
 import { Base64 } from './Base64';
 import type { HttpResult } from './HttpResult';
 import { isRecord, isUnsafeKey, type JsonRecord } from './SafeJson';
@@ -15,8 +16,6 @@ export interface LevelSource {
 
 const logger = new Logger('LevelMgr');
 const EN = '_en';
-/** Poem restore plays the poems of poem fill-in: both keys name one map. */
-const ALIASES: ReadonlyArray<[alias: string, owner: string]> = [['scfy', 'sctk']];
 
 export function levelKey(hard: number, which: number): string {
   return `${hard}-${which}`;
@@ -130,7 +129,8 @@ export class CacheMgr {
   }
 
   private static mapFor(game: string): LevelRows {
-    const owner = ALIASES.find(([alias]) => alias === game)?.[1] ?? game;
+    // A game that plays another game's rows (the games table's `rowsOf`) shares that game's map.
+    const owner = ROW_ALIASES.find(([alias]) => alias === game)?.[1] ?? game;
     let map = CacheMgr.dict.get(owner);
     if (!map) {
       map = new Map();
@@ -142,7 +142,7 @@ export class CacheMgr {
 
   /** Makes each alias share its owner's map, keeping rows an alias had gathered on its own. */
   private static linkAliases(): void {
-    for (const [alias, owner] of ALIASES) {
+    for (const [alias, owner] of ROW_ALIASES) {
       const shared = CacheMgr.mapFor(owner);
       const own = CacheMgr.dict.get(alias);
       if (own && own !== shared) for (const [key, row] of own) if (!shared.has(key)) shared.set(key, row);

@@ -1,7 +1,7 @@
 // A small ContentContext for the generator tests: the given lists, the real seeded generators,
 // blocklist and readings, and the installed idiom word list unless a test gives its own.
 
-import { LevelSize } from '../../../src/player/LevelSize';
+import { LevelSize } from '../../../src/util/Games';
 import { makeBlocklist } from '../../blocklist';
 import { pinyinOf } from '../../pinyin';
 import { seededRandom } from '../../seed';

@@ -20,8 +20,7 @@ import {
   type PropsOf,
 } from '../../engine';
 import { BtnTip } from '../../player/BtnTip';
-import { CyGame } from '../../player/CyGame';
-import { CyTzjlData } from '../../player/CyTzjlData';
+import { GameData } from '../../player/GameData';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { CacheMgr } from '../../server/CacheMgr';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
@@ -33,6 +32,7 @@ import { ShellScreens } from '../../shell/ShellScreens';
 import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { NumUtil } from '../../util/StrUtil';
+import { CyGame, GAMES } from '../../util/Games';
 import { CyWinWindow } from './CyWinWindow';
 import { Level } from './CyTzjlLevel';
 import { rightFrame, skinLayout } from './TzjlSkins';
@@ -66,7 +66,7 @@ const WIN_WINDOW_DELAY = 1;
 /** Where the selection frame waits before the board is laid out. */
 const PARKED_Y = 1000;
 
-@register({ prefab: 'game/成语填字接龙Scene.prefab' })
+@register({ prefab: GAMES.cytzjl.prefab })
 @ccclass('CyTzjlScene')
 export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInputHost {
   @property(Node) Template空: Node | null = null;
@@ -85,7 +85,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   @property(SpriteFrame) sf_right: SpriteFrame | null = null;
 
   level = new Level();
-  data: CyTzjlData | null = null;
+  data: GameData | null = null;
   now_grid: TzjlGrid | null = null;
   blankGrids: TzjlGrid[] = [];
   found_cy: string[] = [];
@@ -100,7 +100,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   // ---- opening ----
 
   onParam(): void {
-    this.data = CyTzjlData.inst;
+    this.data = GameData.of(CyGame.cytzjl);
     this.level.setHardLevel(this.data.last_hard, this.data.now_which);
   }
 

@@ -2,7 +2,7 @@
 // opened and laid out, and small ways to reach squares and candidates by position and character.
 import { Label, type Node } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
-import { CyTzjlData } from '../../player/CyTzjlData';
+import { GameData } from '../../player/GameData';
 import { openScreen, startPlayerRig, type FakeAds } from '../../player/PlayerTestRig';
 import { CacheMgr } from '../../server/CacheMgr';
 import type { MyHttp } from '../../server/MyHttp';
@@ -68,7 +68,7 @@ export async function openTzjl(
   const which = opts.which ?? 1;
   if (levelRow) CacheMgr.put('cytzjl', `${hard}-${which}`, levelRow);
   Inst.http = (opts.http ?? null) as MyHttp | null;
-  const data = CyTzjlData.inst;
+  const data = GameData.of('cytzjl');
   data.hard_open_arr[hard] = true;
   data.set_now_level(hard, which);
   await openScreen(app, CyTzjlScene);

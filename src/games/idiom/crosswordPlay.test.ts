@@ -3,7 +3,7 @@
 // flashes and the win into the win window.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label } from '../../engine';
-import { CyTzjlData } from '../../player/CyTzjlData';
+import { GameData } from '../../player/GameData';
 import { UserData } from '../../player/UserData';
 import { GUI } from '../../shell/GUI';
 import { CyWinWindow } from './CyWinWindow';
@@ -153,8 +153,8 @@ describe('winning', () => {
     expect(scene.node.touchesPaused).toBe(true);
     expect(scene.NodeSelect).toBeNull();
     // The progress record has moved on to the next level and stored the win.
-    expect(CyTzjlData.inst.now_which).toBe(6);
-    expect(CyTzjlData.inst.hard_pass_arr[0]).toBeGreaterThanOrEqual(5);
+    expect(GameData.of('cytzjl').now_which).toBe(6);
+    expect(GameData.of('cytzjl').hard_pass_arr[0]).toBeGreaterThanOrEqual(5);
     app.advance(0.9);
     expect(GUI.getWindow(CyWinWindow)).toBeNull();
     app.advance(0.3);

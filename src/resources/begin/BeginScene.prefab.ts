@@ -2,22 +2,12 @@
 // the ten game cards and the paper strip of library and utility buttons along the bottom.
 import { prefab, type NodeData } from '../../engine';
 import { columnsLayout, INK, INK_SOFT } from '../../player/PlayerNodes';
+import { GAME_KEYS, GAMES } from '../../util/Games';
 
 type Pair = readonly [number, number];
 
 /** The game cards in the order the grid shows them: node name (game key) and picture. */
-const ENTRIES: readonly [string, string][] = [
-  ['cytzjl', 'g1_cytzjl'],
-  ['cyxfk', 'g2_cyxfk'],
-  ['cyxxx', 'g3_cyxxx'],
-  ['cywjjl', 'g5_cywjjl'],
-  ['cypdc', 'g4_cypdc'],
-  ['njjzw', 'g6_njjzw'],
-  ['scfy', 'g7_scfy'],
-  ['sctk', 'g8_sctk'],
-  ['zimi', 'g9_zimi'],
-  ['xhy', 'g10_xhy'],
-];
+const ENTRIES = GAME_KEYS.map((key): [string, string] => [key, GAMES[key].card.frame]);
 
 const FILL = {
   type: 'Widget',
