@@ -1,6 +1,7 @@
 // Assembling the ContentContext that every generator receives from the validated sources,
 // the selections and the installed word list.
 
+import { jiebaTagsIdiom } from './commonness';
 import { LevelSize } from '../src/util/Games';
 import type { Blocklist, ContentContext, Poem, Saying } from './generators/types';
 import { pinyinOf } from './pinyin';
@@ -19,7 +20,8 @@ export function makeContext(
     idioms: sources.idioms,
     idiomByName: byName,
     idiomWords: words,
-    isIdiom: (w) => wordSet.has(w),
+    // Recorded idioms and every word jieba tags as one count, so a "wrong" form is never right.
+    isIdiom: (w) => wordSet.has(w) || byName.has(w) || jiebaTagsIdiom(w),
     pinyinOf: (text) => byName.get(text)?.pinyin ?? pinyinOf(text),
     riddles: sources.riddles,
     teasers: sources.teasers,

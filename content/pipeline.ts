@@ -1,6 +1,7 @@
 // The content build: validate the sources, run the selections and generators, check every
 // level, then write the store, the preset level file and the client data assets.
 
+import { jiebaTagsIdiom } from './commonness';
 import { createHash } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize, sep } from 'node:path';
@@ -175,7 +176,9 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
     fixtures: join(opts.root, 'content/fixtures'),
     root: opts.root,
   };
-  const sources = loadSources(dirs, { isIdiom: (w) => wordSet.has(w), blocklist: bl }, opts.forceFixtures);
+  // An authored idiom is real when cnchar-idiom lists it or jieba tags it as an idiom.
+  const isIdiom = (w: string): boolean => wordSet.has(w) || jiebaTagsIdiom(w);
+  const sources = loadSources(dirs, { isIdiom, blocklist: bl }, opts.forceFixtures);
   const r: BuildResult = {
     ok: false,
     errors: sources.errors.map((e) => `${e.file}:${e.line}: ${e.message}`),

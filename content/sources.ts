@@ -3,6 +3,7 @@
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { jiebaFame, rankByFame, readSchoolList, SCHOOL_FILE, type Fame } from './commonness';
 import type { IdiomEntry, Riddle, Teaser, Translation } from './generators/types';
 import type { SourceError } from './tsv';
 import {
@@ -26,6 +27,8 @@ export interface Sources {
   teasers: Teaser[];
   translations: Translation[];
   origin: Record<keyof typeof MIN_PACK_SIZE, SourceOrigin>;
+  /** The authored school list (idioms taught in primary school). */
+  school: ReadonlySet<string>;
   errors: SourceError[];
 }
 
@@ -65,9 +68,24 @@ function pick<T>(
   return { records: fixture?.records ?? [], origin: 'fixtures' };
 }
 
-export function loadSources(dirs: SourceDirs, env: ValidateEnv, forceFixtures: boolean): Sources {
+/**
+ * Validates and loads every kind; the idioms come back best known first by measured commonness
+ * (`fame`, by default the jieba frequencies with the authored school list).
+ */
+export function loadSources(
+  dirs: SourceDirs,
+  env: ValidateEnv,
+  forceFixtures: boolean,
+  fame?: Fame,
+): Sources {
   const errors: SourceError[] = [];
   const { authored, fixtures, root } = dirs;
+  const schoolList = readSchoolList(
+    join(authored, SCHOOL_FILE),
+    relative(root, join(authored, SCHOOL_FILE)),
+    (w) => env.isIdiom(w),
+  );
+  errors.push(...schoolList.errors);
   const opt = <T>(f: SourceFile | null, v: (f: SourceFile) => Validated<T>) => (f ? v(f) : null);
   const packIdiomFiles = readIdiomFiles(authored, root);
   const idioms = pick(
@@ -92,7 +110,7 @@ export function loadSources(dirs: SourceDirs, env: ValidateEnv, forceFixtures: b
   const teasers = simple('teasers', validateTeasers);
   const translations = simple('translations', validateTranslations);
   return {
-    idioms: idioms.records,
+    idioms: rankByFame(idioms.records, fame ?? jiebaFame(schoolList.idioms)),
     riddles: riddles.records,
     teasers: teasers.records,
     translations: translations.records,
@@ -102,6 +120,7 @@ export function loadSources(dirs: SourceDirs, env: ValidateEnv, forceFixtures: b
       teasers: teasers.origin,
       translations: translations.origin,
     },
+    school: fame?.school ?? schoolList.idioms,
     errors,
   };
 }

@@ -31,14 +31,29 @@ function tsv(columns: readonly string[], rows: Record<string, string>[]): string
   return [columns.join('\t'), ...rows.map((r) => columns.map((c) => r[c] ?? '').join('\t'))].join('\n');
 }
 
+/** Records for GOOD's synonym and antonym, which must have records of their own. */
+const PARTNERS = {
+  name: 'p.tsv',
+  text: tsv(
+    IDIOM_COLUMNS,
+    ['专心致志', '三心二意'].map((idiom) => ({
+      ...GOOD,
+      idiom,
+      example: `${idiom}。`,
+      synonyms: '',
+      antonyms: '',
+    })),
+  ),
+};
+
 function idiomErrors(over: Partial<typeof GOOD>): string[] {
   const text = tsv(IDIOM_COLUMNS, [{ ...GOOD, ...over }]);
-  return validateIdioms([{ name: 'a.tsv', text }], env).errors.map((e) => e.message);
+  return validateIdioms([{ name: 'a.tsv', text }, PARTNERS], env).errors.map((e) => e.message);
 }
 
 describe('idiom validation', () => {
   it("accepts a good record and takes the library's reading when pinyin is empty", () => {
-    const r = validateIdioms([{ name: 'a.tsv', text: tsv(IDIOM_COLUMNS, [GOOD]) }], env);
+    const r = validateIdioms([{ name: 'a.tsv', text: tsv(IDIOM_COLUMNS, [GOOD]) }, PARTNERS], env);
     expect(r.errors).toEqual([]);
     expect(r.records[0]).toMatchObject({ idiom: '一心一意', pinyin: 'yī xīn yī yì', synonyms: ['专心致志'] });
   });
@@ -75,6 +90,9 @@ describe('idiom validation', () => {
       msg: '"专心专心" is not a known idiom',
     },
     { case: 'itself as antonym', over: { antonyms: '一心一意' }, msg: 'lists the idiom itself' },
+    { case: 'synonym without a record', over: { synonyms: '画龙点睛' }, msg: 'no record for "画龙点睛"' },
+    { case: 'one idiom as synonym and antonym', over: { antonyms: '专心致志' }, msg: 'stands in both' },
+    { case: 'a reading the character lacks', over: { pinyin: 'yī xīn yī yǐ' }, msg: 'no such reading of 意' },
     { case: 'blocked word', over: { example: '傻瓜蛋才不一心一意。' }, msg: 'blocked word "傻瓜蛋"' },
   ])('rejects $case', ({ over, msg }) => {
     expect(idiomErrors(over).join(' / ')).toContain(msg);
@@ -92,13 +110,14 @@ describe('idiom validation', () => {
       [
         { name: 'a.tsv', text: tsv(IDIOM_COLUMNS, [GOOD]) },
         { name: 'b.tsv', text: tsv(IDIOM_COLUMNS, [GOOD]) },
+        PARTNERS,
       ],
       env,
     );
     expect(twice.errors.map((e) => `${e.file}:${e.line} ${e.message}`)).toEqual([
       'b.tsv:2 idiom: "一心一意" already appears in a.tsv:2',
     ]);
-    expect(twice.records).toHaveLength(1);
+    expect(twice.records.filter((e) => e.idiom === '一心一意')).toHaveLength(1);
   });
 
   it('skips comments and blank lines, keeps authored readings, and ranks files by relative place', () => {

@@ -2,7 +2,7 @@
 // real idioms, the blocklist. Each validator turns raw files into records plus a list of errors.
 
 import type { Blocklist, IdiomEntry, Riddle, Teaser, Translation } from './generators/types';
-import { isWellFormedPinyin, pinyinOf } from './pinyin';
+import { isWellFormedPinyin, misfitSyllables, pinyinOf } from './pinyin';
 import { parseTsv, type SourceError, type TsvRecord } from './tsv';
 
 export interface SourceFile {
@@ -94,17 +94,28 @@ function checkIdiom(r: TsvRecord, env: ValidateEnv): string[] {
       else if (!isHan(w, 3, 12) || !env.isIdiom(w)) p.push(`${col}: "${w}" is not a known idiom`);
     }
   }
+  if (splitList(f['synonyms']).some((w) => splitList(f['antonyms']).includes(w)))
+    p.push('synonyms and antonyms: an idiom stands in both');
   for (const col of ['explanation', 'source', 'example', 'synonyms', 'antonyms']) {
     p.push(...textProblems(col, f[col], env));
   }
   return p;
 }
 
-/** Idioms from several files, in file order; `rank` interleaves files by relative position. */
+/**
+ * Idioms from several files; `rank` interleaves files by relative position (the build then
+ * ranks by measured commonness, see commonness.ts). Synonyms and antonyms must have a record.
+ */
 export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): Validated<IdiomEntry> {
   const errors: SourceError[] = [];
   const seen = new Map<string, string>();
-  const ranked: { entry: IdiomEntry; key: number; file: number; pos: number }[] = [];
+  const ranked: {
+    entry: IdiomEntry;
+    key: number;
+    file: number;
+    pos: number;
+    where: { file: string; line: number };
+  }[] = [];
   files.forEach((file, fileIndex) => {
     const parsed = parseTsv(file.name, file.text, IDIOM_COLUMNS);
     errors.push(...parsed.errors);
@@ -127,6 +138,9 @@ export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): 
       ) {
         return;
       }
+      const misfit = misfitSyllables(idiom, pinyin);
+      if (!c.add(r.line, misfit.length === 0 ? [] : [`pinyin: no such reading of ${misfit.join('、')}`]))
+        return;
       seen.set(idiom, `${file.name}:${r.line}`);
       const entry: IdiomEntry = {
         idiom,
@@ -138,10 +152,31 @@ export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): 
         antonyms: splitList(f['antonyms']),
         rank: 0,
       };
-      ranked.push({ entry, key: n === 0 ? 0 : pos / n, file: fileIndex, pos });
+      ranked.push({
+        entry,
+        key: n === 0 ? 0 : pos / n,
+        file: fileIndex,
+        pos,
+        where: { file: file.name, line: r.line },
+      });
     });
     errors.push(...c.errors);
   });
+  // A synonym or antonym is shown as a word the player can open: it needs a record too.
+  const known = new Set(ranked.map((r) => r.entry.idiom));
+  for (const { entry, where } of ranked) {
+    for (const [col, list] of [
+      ['synonyms', entry.synonyms],
+      ['antonyms', entry.antonyms],
+    ] as const) {
+      const missing = list.filter((w) => !known.has(w));
+      if (missing.length > 0)
+        errors.push({
+          ...where,
+          message: `${col}: no record for ${missing.map((w) => `"${w}"`).join('、')}`,
+        });
+    }
+  }
   ranked.sort((a, b) => a.key - b.key || a.file - b.file || a.pos - b.pos);
   const records = ranked.map((r, i) => ({ ...r.entry, rank: i }));
   return { records, errors };

@@ -22,8 +22,8 @@ export interface ChapterPlan extends BlankPlan {
 
 /** Chapter by chapter: more idioms, more blanks, less common idioms. */
 export const CHAPTER_PLANS: readonly ChapterPlan[] = [
-  { idioms: [3, 4], ratio: 0.34, minShown: 2, pool: 0.35, cap: 400 },
-  { idioms: [4, 5], ratio: 0.42, minShown: 2, pool: 0.5, cap: 800 },
+  { idioms: [3, 4], ratio: 0.34, minShown: 2, pool: 0.35, cap: 1000 },
+  { idioms: [4, 5], ratio: 0.42, minShown: 2, pool: 0.5, cap: 2000 },
   { idioms: [4, 6], ratio: 0.48, minShown: 1, pool: 0.65, cap: Infinity },
   { idioms: [5, 7], ratio: 0.52, minShown: 1, pool: 0.8, cap: Infinity },
   { idioms: [6, 8], ratio: 0.56, minShown: 1, pool: 0.9, cap: Infinity },
