@@ -1,6 +1,6 @@
 // Test helpers for the riddle screens: the player rig with a level row in the cache, one of the
 // three scene classes opened and laid out, and ways to reach cells and candidates as the player does.
-import type { Node } from '../../engine';
+import { view, type Node } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
 import type { GameData } from '../../player/GameData';
 import { NjjzwData } from '../../player/NjjzwData';
@@ -38,6 +38,8 @@ export interface OpenOptions {
   which?: number;
   tip?: number;
   coin?: number;
+  /** Screen height (design units at width 750): 1624 long, 1334 short. */
+  height?: number;
   /** Stand-in for the game server; without it the cache alone answers. */
   http?: Pick<MyHttp, 'get'>;
 }
@@ -49,6 +51,10 @@ export async function openRiddle(
   opts: OpenOptions = {},
 ): Promise<RiddleRig> {
   const { app, ads } = await startPlayerRig({ tip: opts.tip ?? 0, coin: opts.coin ?? 0 });
+  if (opts.height) {
+    view.setFrameSize(750, opts.height);
+    app.tick();
+  }
   CacheMgr.clear();
   const hard = opts.hard ?? 0;
   const level = opts.which ?? 1;

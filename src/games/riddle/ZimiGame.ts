@@ -13,6 +13,8 @@ import {
   tween,
   UITransform,
   Vec3,
+  view,
+  ViewEvent,
   Widget,
   type EventTouch,
   type PropsOf,
@@ -82,6 +84,8 @@ export class ZimiGame extends AutoBindProperty implements ZimiTianHost, ZimiInpu
   readonly inputs: ZimiInput[] = [];
   play = new ZimiPlay([], []);
   private laidOut = false;
+  /** Scale that narrows a wide answer row or candidate grid to the screen, before any shrinking. */
+  private readonly rowScale = new Map<Node, number>();
 
   // ---- building ----
 
@@ -142,33 +146,55 @@ export class ZimiGame extends AutoBindProperty implements ZimiTianHost, ZimiInpu
     CocUtil.calWidthByConstraint(LayoutInput);
   }
 
-  /** Spreads panel, answer row and candidates between the bars once, then fixes the tiles and selects. */
+  /** Fits panel, answer row and candidates once, spreads them, then fixes the tiles and selects. */
   private layoutStep(): void {
     if (this.laidOut || !this.node.isValid) return;
-    const { Top, Bottom, NodePanel, LayoutTian, LayoutInput } = this;
-    if (!Top || !Bottom || !NodePanel || !LayoutTian || !LayoutInput) return;
+    const { NodePanel, LayoutTian, LayoutInput } = this;
+    if (!NodePanel || !LayoutTian || !LayoutInput || !this.Top || !this.Bottom) return;
     this.laidOut = true;
-    const chain: Node[] = [];
-    for (let n: Node | null = this.node; n; n = n.parent) chain.unshift(n);
-    for (const n of [...chain, Top, Bottom]) n.getComponent(Widget)?.updateAlignment();
     this.fitPanel();
     for (const n of [LayoutTian, LayoutInput]) {
       n.getComponent(Layout)?.updateLayout();
-      const w = widthScale(n.getComponent(UITransform)?.width ?? 0, ROW_ROOM);
-      n.setScale(w, w);
+      this.rowScale.set(n, widthScale(n.getComponent(UITransform)?.width ?? 0, ROW_ROOM));
     }
-    const parts = [NodePanel, LayoutTian, LayoutInput];
-    const heights = parts.map((n) => (n.getComponent(UITransform)?.height ?? 0) * n.scale.y);
-    const s = fitScale(this.bottomOf(Top) - this.topOf(Bottom), heights);
-    for (const n of parts) n.setScale(n.scale.x * s, n.scale.y * s);
-    CocUtil.betweenN1N2(Top, Bottom, parts);
+    this.spread();
     for (const n of [LayoutTian, LayoutInput]) {
       const layout = n.getComponent(Layout);
       if (layout) layout.enabled = false;
     }
-    this.NodeSelect?.setScale(LayoutTian.scale.x, LayoutTian.scale.y);
     const first = this.tians[0];
     if (first) this.selectTian(first);
+    view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
+  }
+
+  /**
+   * Places the three middle parts between the bars with even gaps, shrunk together where the
+   * screen is too short; the tiles keep their places inside their containers.
+   */
+  private spread(): void {
+    const { Top, Bottom, NodePanel, LayoutTian, LayoutInput } = this;
+    if (!Top || !Bottom || !NodePanel || !LayoutTian || !LayoutInput) return;
+    // Outermost first, so each widget measures a parent already sized for the current screen.
+    const chain: Node[] = [];
+    for (let n: Node | null = this.node; n; n = n.parent) chain.unshift(n);
+    for (const n of [...chain, Top, Bottom]) n.getComponent(Widget)?.updateAlignment();
+    const parts = [NodePanel, LayoutTian, LayoutInput];
+    const base = parts.map((n) => this.rowScale.get(n) ?? 1);
+    const heights = parts.map((n, i) => (n.getComponent(UITransform)?.height ?? 0) * base[i]);
+    const s = fitScale(this.bottomOf(Top) - this.topOf(Bottom), heights);
+    parts.forEach((n, i) => n.setScale(base[i] * s, base[i] * s));
+    CocUtil.betweenN1N2(Top, Bottom, parts);
+    this.NodeSelect?.setScale(LayoutTian.scale.x, LayoutTian.scale.y);
+  }
+
+  private readonly onResize = (): void => {
+    if (!this.node.isValid) return;
+    this.spread();
+    this.moveFrame(false);
+  };
+
+  onDestroy(): void {
+    view.off(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
   }
 
   /** The panel grows with its wrapped question: title above, text below, the corners kept. */
@@ -223,16 +249,17 @@ export class ZimiGame extends AutoBindProperty implements ZimiTianHost, ZimiInpu
     tian.node.addChild(mark);
   }
 
-  private moveFrame(): void {
+  /** The selection frame glides onto the selected cell (or jumps there after a resize). */
+  private moveFrame(glide = true): void {
     const frame = this.NodeSelect;
     const tian = this.nowTian;
     if (!frame?.isValid || !tian) return;
     const parent = frame.parent?.getComponent(UITransform);
     const world = tian.node.getWorldPosition();
+    const at = parent ? parent.convertToNodeSpaceAR(world, new Vec3()) : world;
     Tween.stopAllByTarget(frame);
-    tween(frame)
-      .to(0.1, { position: parent ? parent.convertToNodeSpaceAR(world, new Vec3()) : world })
-      .start();
+    if (glide) tween(frame).to(0.1, { position: at }).start();
+    else frame.setPosition(at);
   }
 
   // ---- playing ----
