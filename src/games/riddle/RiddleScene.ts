@@ -1,11 +1,12 @@
 // What the three riddle scene classes share: each adds itself to the one riddle layout, hands the
 // game component its progress record and level, finds the row, and sets its title once built.
 import { Component, Label, SpriteFrame } from '../../engine';
-import type { GameData } from '../../player/GameData';
+import { GameData } from '../../player/GameData';
 import { AM } from '../../shell/AM';
 import { GUI } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
 import { Logger } from '../../shell/Logger';
+import { CyGame, GAMES } from '../../util/Games';
 import { addRiddleDebug } from './RiddleDebug';
 import { BAD_ROW, findRow, loadTailZi } from './RiddleRow';
 import { ZimiGame } from './ZimiGame';
@@ -13,20 +14,22 @@ import { ZimiWinWindow } from './ZimiWinWindow';
 
 const logger = new Logger('RiddleScene');
 
-/** The one layout of the three games. */
-export const RIDDLE_PREFAB = 'game/字谜Scene.prefab';
-
 /** How one riddle game differs from the others. */
 export interface RiddleLook {
-  /** Game key: the cache map, the server path. */
-  game: string;
-  /** The game's progress record. */
-  data(): GameData;
-  title: string;
+  /** Game key: the progress record, the cache map, the server path, the title. */
+  game: RiddleGameKey;
   /** Sprite frame of the title emblem. */
   titleFrame: string;
   /** The sayings centre their question. */
   centred: boolean;
+}
+
+export type RiddleGameKey = typeof CyGame.zimi | typeof CyGame.njjzw | typeof CyGame.xhy;
+
+/** The screen's title: the menu card's two lines ("脑筋" over "急转弯"), or its one. */
+export function riddleTitle(game: RiddleGameKey): string {
+  const { prefix, name } = GAMES[game].card;
+  return prefix ? `${prefix}\n${name}` : name;
 }
 
 export abstract class RiddleScene extends Component {
@@ -41,7 +44,7 @@ export abstract class RiddleScene extends Component {
       logger.w('布局里没有 ZimiGame');
       return;
     }
-    const data = this.look.data();
+    const data = GameData.of(this.look.game);
     game.data = data;
     game.level.setHardLevel(data.last_hard, data.now_which);
   }
@@ -67,8 +70,8 @@ export abstract class RiddleScene extends Component {
   onLoad(): void {
     const game = this.game ?? this.node.getComponent(ZimiGame);
     if (!game) return;
-    const { title, centred } = this.look;
-    if (game.LabelTitle) game.LabelTitle.string = title;
+    const { centred } = this.look;
+    if (game.LabelTitle) game.LabelTitle.string = riddleTitle(this.look.game);
     if (game.SpriteTitle && this.titleFrame) game.SpriteTitle.spriteFrame = this.titleFrame;
     if (centred && game.LabelQuestion) game.LabelQuestion.horizontalAlign = Label.HorizontalAlign.CENTER;
     game.openWinWindow = () => void GUI.open(ZimiWinWindow);

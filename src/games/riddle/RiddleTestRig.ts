@@ -2,11 +2,8 @@
 // three scene classes opened and laid out, and ways to reach cells and candidates as the player does.
 import { view, type Node } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
-import type { GameData } from '../../player/GameData';
-import { NjjzwData } from '../../player/NjjzwData';
+import { GameData } from '../../player/GameData';
 import { openScreen, startPlayerRig, type FakeAds } from '../../player/PlayerTestRig';
-import { XhyData } from '../../player/XhyData';
-import { ZimiData } from '../../player/ZimiData';
 import { CacheMgr } from '../../server/CacheMgr';
 import type { MyHttp } from '../../server/MyHttp';
 import { GUI, type ScreenClass } from '../../shell/GUI';
@@ -23,9 +20,9 @@ export interface RiddleGame {
   data: () => GameData;
 }
 
-export const ZIMI: RiddleGame = { key: 'zimi', cls: ZimiScene, data: () => ZimiData.inst };
-export const NJJZW: RiddleGame = { key: 'njjzw', cls: NjjzwScene, data: () => NjjzwData.inst };
-export const XHY: RiddleGame = { key: 'xhy', cls: XhyScene, data: () => XhyData.inst };
+export const ZIMI: RiddleGame = { key: 'zimi', cls: ZimiScene, data: () => GameData.of('zimi') };
+export const NJJZW: RiddleGame = { key: 'njjzw', cls: NjjzwScene, data: () => GameData.of('njjzw') };
+export const XHY: RiddleGame = { key: 'xhy', cls: XhyScene, data: () => GameData.of('xhy') };
 
 export interface RiddleRig {
   app: HeadlessApp;
