@@ -7,7 +7,7 @@ import { windowPanel, windowTitle } from '../../player/WindowNodes';
 /** The secondary (paper) button back to the main menu. */
 const btnBack: NodeData = {
   name: 'BtnBack',
-  position: [-150, -420],
+  position: [-150, -380],
   size: [260, 96],
   components: [
     { type: 'Sprite', props: { spriteFrame: 'btn_secondary', type: 'SLICED' } },
@@ -23,10 +23,10 @@ const btnBack: NodeData = {
 
 export default prefab({
   name: 'ZimiWinWindow',
-  size: [680, 1060],
+  size: [680, 1000],
   components: [{ type: 'BlockInputEvents' }],
   children: [
-    windowPanel([680, 940], -40),
+    windowPanel([680, 880], -30),
     sprite('SpriteMascot', 'mascot', [220, 220], [0, 420], false),
     {
       name: 'LabelExp',
@@ -64,8 +64,8 @@ export default prefab({
         },
       ],
     },
-    winCoinBoxNode([0, -220]),
+    winCoinBoxNode([0, -200]),
     btnBack,
-    textButton('BtnNext', '下一关', [150, -420], [260, 96]),
+    textButton('BtnNext', '下一关', [150, -380], [260, 96]),
   ],
 });
