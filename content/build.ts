@@ -44,6 +44,7 @@ async function main(): Promise<number> {
     resourcesDir: resolve(args.resources ?? resolve(root, 'src/resources')),
     forceFixtures: args.fixtures,
   });
+  for (const n of result.notes) console.log(n);
   for (const w of result.warnings) console.warn(`warning: ${w}`);
   if (!result.ok) {
     for (const e of result.errors) console.error(e);

@@ -48,6 +48,8 @@ export interface BuildResult {
   ok: boolean;
   errors: string[];
   warnings: string[];
+  /** What the selections report: every override of the package by the checked poem table. */
+  notes: string[];
   sources: Sources;
   levels: Map<string, Map<string, LevelRow>>;
   preset: Preset;
@@ -70,10 +72,23 @@ function writeAtomic(path: string, text: string): void {
   rmSync(tmp, { force: true });
 }
 
-function runSelectors(selectors: Selector[], sources: Sources, bl: Blocklist, errors: string[]) {
+function runSelectors(
+  selectors: Selector[],
+  sources: Sources,
+  bl: Blocklist,
+  errors: string[],
+  notes: string[],
+) {
   let poems: Poem[] = [];
   let sayings: Saying[] = [];
-  const env = { translations: sources.translations, blocklist: bl, random: seededRandom };
+  const env = {
+    translations: sources.translations,
+    poemTable: sources.poemTable,
+    canon: sources.canon,
+    blocklist: bl,
+    random: seededRandom,
+    note: (line: string) => notes.push(line),
+  };
   for (const s of selectors) {
     try {
       if (s.kind === 'poems') poems = s.select(env);
@@ -183,6 +198,7 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
     ok: false,
     errors: sources.errors.map((e) => `${e.file}:${e.line}: ${e.message}`),
     warnings: [],
+    notes: [],
     sources,
     levels: new Map(),
     preset: {},
@@ -197,6 +213,7 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
     sources,
     bl,
     r.errors,
+    r.notes,
   );
   const ctx = makeContext(sources, selections, words, bl);
   const generators = await loadGenerators(join(opts.root, 'content/generators'));

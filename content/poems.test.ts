@@ -1,13 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { makeBlocklist } from './blocklist';
+import { REPO_ROOT } from './fixtureContext';
 import { generatePoems } from './generators/sctk';
+import type { CanonEntry, TablePoem } from './generators/types';
 import { testContext } from './generators/lib/testContext';
 import { poemCandidates, selectPoems, type Candidate } from './select/poems';
 import { simplify } from './select/lib/packages';
 import { POEM_EXCLUSIONS } from './select/lib/poemLists';
 import { POEM_MARKS, poemForm, versesOf } from './select/lib/poemText';
+import { validateCanon, validatePoemTable } from './validate';
 
 const clean = makeBlocklist(['坏词']);
+const env = { isIdiom: () => true, blocklist: clean };
+
+/** The authored poem table and canon, as the build reads them. */
+function authoredTable(): { poemTable: TablePoem[]; canon: CanonEntry[] } {
+  const file = (name: string) => ({
+    name,
+    text: readFileSync(join(REPO_ROOT, 'content/authored', name), 'utf8'),
+  });
+  const poemTable = validatePoemTable(file('poems.tsv'), env, (t) => versesOf([t]));
+  const canon = validateCanon(file('canon.tsv'), env);
+  expect([...poemTable.errors, ...canon.errors]).toEqual([]);
+  return { poemTable: poemTable.records, canon: canon.records };
+}
 const candidates = poemCandidates();
 const poems = selectPoems(candidates, { translations: [], blocklist: clean });
 
@@ -48,29 +66,24 @@ describe('poem selection', () => {
       blocklist: makeBlocklist(['床前明月光']),
     });
     expect(out.find((p) => p.title === '春晓')!.translation).toBe('我们写的译文。');
-    // Translated poems lead, in the order pupils learn them.
-    expect(out.slice(0, 2).map((p) => p.title)).toEqual(['春晓', '咏鹅']);
-    expect(poemForm(out[1].lines)).toBe('short');
     expect(out.some((p) => p.lines.join('').includes('床前明月光'))).toBe(false);
+    // Writing a translation never changes which poems are served or their order.
+    const bare = selectPoems(candidates, { translations: [], blocklist: makeBlocklist(['床前明月光']) });
+    expect(out.map((p) => p.id)).toEqual(bare.map((p) => p.id));
   });
 });
 
 describe('poem order and versions', () => {
-  it('opens the game with the poems pupils learn first, in their order', () => {
-    const rows = generatePoems(testContext({ poems }));
+  it('opens the game with the school canon, in its order, from the checked table', () => {
+    const { poemTable, canon } = authoredTable();
+    const rows = generatePoems(
+      testContext({
+        poems: selectPoems(candidates, { translations: [], blocklist: clean, poemTable, canon }),
+      }),
+    );
     const opening = Array.from({ length: 10 }, (_v, i) => rows.get(`0-${i + 1}`)!['poemname']);
-    expect(opening).toEqual([
-      '静夜思',
-      '春晓',
-      '登鹳雀楼',
-      '咏鹅',
-      '江雪',
-      '相思',
-      '赋得古原草送别',
-      '池上二绝·二',
-      '咏柳',
-      '望庐山瀑布水二首·二',
-    ]);
+    expect(opening).toEqual(canon.slice(0, 10).map((c) => c.title));
+    expect(opening.slice(0, 4)).toEqual(['静夜思', '春晓', '登鹳雀楼', '咏鹅']);
   });
 
   it("takes the pupils' text where the poet has two poems of one title", () => {

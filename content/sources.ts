@@ -4,10 +4,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { jiebaFame, rankByFame, readSchoolList, SCHOOL_FILE, type Fame } from './commonness';
-import type { IdiomEntry, Riddle, Teaser, Translation } from './generators/types';
+import type { CanonEntry, IdiomEntry, Riddle, TablePoem, Teaser, Translation } from './generators/types';
+import { versesOf } from './select/lib/poemText';
 import type { SourceError } from './tsv';
 import {
+  validateCanon,
   validateIdioms,
+  validatePoemTable,
   validateRiddles,
   validateTeasers,
   validateTranslations,
@@ -26,6 +29,9 @@ export interface Sources {
   riddles: Riddle[];
   teasers: Teaser[];
   translations: Translation[];
+  /** The checked poem table and the school canon (the fixtures' with `--fixtures`). */
+  poemTable: TablePoem[];
+  canon: CanonEntry[];
   origin: Record<keyof typeof MIN_PACK_SIZE, SourceOrigin>;
   /** The authored school list (idioms taught in primary school). */
   school: ReadonlySet<string>;
@@ -41,6 +47,20 @@ export interface SourceDirs {
 
 function readFile(path: string, root: string): SourceFile | null {
   return existsSync(path) ? { name: relative(root, path), text: readFileSync(path, 'utf8') } : null;
+}
+
+/**
+ * The files of one small kind: `riddles.tsv` first, then `riddles-2.tsv`, `riddles-3.tsv` ... in
+ * number order, so several authors can add batches without touching one file.
+ */
+export function kindFiles(dir: string, kind: string, root: string): SourceFile[] {
+  if (!existsSync(dir)) return [];
+  const batch = new RegExp(`^${kind}(?:-(\\d+))?\\.tsv$`);
+  return readdirSync(dir)
+    .map((n) => ({ n, m: batch.exec(n) }))
+    .filter((x): x is { n: string; m: RegExpExecArray } => x.m !== null)
+    .sort((a, b) => Number(a.m[1] ?? 0) - Number(b.m[1] ?? 0) || (a.n < b.n ? -1 : 1))
+    .map((x) => readFile(join(dir, x.n), root)!);
 }
 
 function readIdiomFiles(dir: string, root: string): SourceFile[] {
@@ -86,7 +106,7 @@ export function loadSources(
     (w) => env.isIdiom(w),
   );
   errors.push(...schoolList.errors);
-  const opt = <T>(f: SourceFile | null, v: (f: SourceFile) => Validated<T>) => (f ? v(f) : null);
+  const opt = <T>(f: SourceFile[], v: (f: SourceFile[]) => Validated<T>) => (f.length > 0 ? v(f) : null);
   const packIdiomFiles = readIdiomFiles(authored, root);
   const idioms = pick(
     'idioms',
@@ -97,15 +117,21 @@ export function loadSources(
   );
   const simple = <T>(
     kind: 'riddles' | 'teasers' | 'translations',
-    v: (f: SourceFile, e: ValidateEnv) => Validated<T>,
+    v: (f: SourceFile[], e: ValidateEnv) => Validated<T>,
   ) =>
     pick(
       kind,
-      opt(readFile(join(authored, `${kind}.tsv`), root), (f) => v(f, env)),
-      opt(readFile(join(fixtures, `${kind}.tsv`), root), (f) => v(f, env)),
+      opt(kindFiles(authored, kind, root), (f) => v(f, env)),
+      opt(kindFiles(fixtures, kind, root), (f) => v(f, env)),
       forceFixtures,
       errors,
     );
+  const tableDir = forceFixtures ? fixtures : authored;
+  const tableFile = readFile(join(tableDir, 'poems.tsv'), root);
+  const table = tableFile ? validatePoemTable(tableFile, env, (t) => versesOf([t])) : null;
+  const canonFile = readFile(join(tableDir, 'canon.tsv'), root);
+  const canon = canonFile ? validateCanon(canonFile, env) : null;
+  errors.push(...(table?.errors ?? []), ...(canon?.errors ?? []));
   const riddles = simple('riddles', validateRiddles);
   const teasers = simple('teasers', validateTeasers);
   const translations = simple('translations', validateTranslations);
@@ -114,6 +140,8 @@ export function loadSources(
     riddles: riddles.records,
     teasers: teasers.records,
     translations: translations.records,
+    poemTable: table?.records ?? [],
+    canon: canon?.records ?? [],
     origin: {
       idioms: idioms.origin,
       riddles: riddles.origin,

@@ -1,7 +1,15 @@
 // Validation of the authored sources: schema, uniqueness, lengths, full-width punctuation,
 // real idioms, the blocklist. Each validator turns raw files into records plus a list of errors.
 
-import type { Blocklist, IdiomEntry, Riddle, Teaser, Translation } from './generators/types';
+import type {
+  Blocklist,
+  CanonEntry,
+  IdiomEntry,
+  Riddle,
+  TablePoem,
+  Teaser,
+  Translation,
+} from './generators/types';
 import { isWellFormedPinyin, misfitSyllables, pinyinOf } from './pinyin';
 import { parseTsv, type SourceError, type TsvRecord } from './tsv';
 
@@ -182,40 +190,53 @@ export function validateIdioms(files: readonly SourceFile[], env: ValidateEnv): 
   return { records, errors };
 }
 
-/** Shared shape of the three small kinds: required columns, uniqueness on one key. */
+/** One file or several of one kind, read as one list in file order. */
+export type SourceFiles = SourceFile | readonly SourceFile[];
+
+function isFileList(files: SourceFiles): files is readonly SourceFile[] {
+  return Array.isArray(files);
+}
+
+/** Shared shape of the three small kinds: required columns, uniqueness on one key across files. */
 function validateSimple<T>(
-  file: SourceFile,
+  files: SourceFiles,
   columns: readonly string[],
   keyOf: (f: Record<string, string>) => string,
   check: (f: Record<string, string>) => string[],
   make: (f: Record<string, string>) => T,
   env: ValidateEnv,
 ): Validated<T> {
-  const parsed = parseTsv(file.name, file.text, columns);
-  const c = new Collector(file.name);
-  const seen = new Set<string>();
+  const errors: SourceError[] = [];
+  const seen = new Map<string, string>();
   const records: T[] = [];
-  for (const r of parsed.records) {
-    const f = r.fields;
-    const p: string[] = [];
-    for (const col of columns) {
-      if (f[col] === '') p.push(`${col}: required`);
-      if (f[col].includes('#')) p.push(`${col}: no "#" allowed`);
-      // Authors are written as the rows show them, "[唐]李白", with half-width brackets.
-      if (col !== 'author') p.push(...textProblems(col, f[col], env));
+  const list: readonly SourceFile[] = isFileList(files) ? files : [files];
+  for (const file of list) {
+    const parsed = parseTsv(file.name, file.text, columns);
+    const c = new Collector(file.name);
+    for (const r of parsed.records) {
+      const f = r.fields;
+      const p: string[] = [];
+      for (const col of columns) {
+        if (f[col] === '') p.push(`${col}: required`);
+        if (f[col].includes('#')) p.push(`${col}: no "#" allowed`);
+        // Authors are written as the rows show them, "[唐]李白", with half-width brackets.
+        if (col !== 'author') p.push(...textProblems(col, f[col], env));
+      }
+      p.push(...check(f));
+      const key = keyOf(f);
+      const where = seen.get(key);
+      if (where !== undefined) p.push(`duplicate record "${key}" (first in ${where})`);
+      if (c.add(r.line, p)) {
+        seen.set(key, `${file.name}:${r.line}`);
+        records.push(make(f));
+      }
     }
-    p.push(...check(f));
-    const key = keyOf(f);
-    if (seen.has(key)) p.push(`duplicate record "${key}"`);
-    if (c.add(r.line, p)) {
-      seen.add(key);
-      records.push(make(f));
-    }
+    errors.push(...parsed.errors, ...c.errors);
   }
-  return { records, errors: [...parsed.errors, ...c.errors] };
+  return { records, errors };
 }
 
-export function validateRiddles(file: SourceFile, env: ValidateEnv): Validated<Riddle> {
+export function validateRiddles(file: SourceFiles, env: ValidateEnv): Validated<Riddle> {
   return validateSimple(
     file,
     RIDDLE_COLUMNS,
@@ -234,7 +255,7 @@ export function validateRiddles(file: SourceFile, env: ValidateEnv): Validated<R
   );
 }
 
-export function validateTeasers(file: SourceFile, env: ValidateEnv): Validated<Teaser> {
+export function validateTeasers(file: SourceFiles, env: ValidateEnv): Validated<Teaser> {
   return validateSimple(
     file,
     TEASER_COLUMNS,
@@ -245,13 +266,88 @@ export function validateTeasers(file: SourceFile, env: ValidateEnv): Validated<T
   );
 }
 
-export function validateTranslations(file: SourceFile, env: ValidateEnv): Validated<Translation> {
+export function validateTranslations(file: SourceFiles, env: ValidateEnv): Validated<Translation> {
   return validateSimple(
     file,
     TRANSLATION_COLUMNS,
     (f) => `${f['title']}|${f['author']}`,
     () => [],
     (f) => ({ title: f['title'], author: f['author'], translation: f['translation'] }),
+    env,
+  );
+}
+
+export const POEM_TABLE_COLUMNS = ['title', 'author', 'text'] as const;
+export const CANON_COLUMNS = ['title', 'author', 'stage'] as const;
+
+/** "[宋]杨万里": the dynasty in square brackets, then the poet (or the collection) of 1–5 characters. */
+const POEM_AUTHOR = /^\[[\u4e00-\u9fff]{1,4}\][\u4e00-\u9fff]{1,5}$/u;
+const POEM_TITLE = /^[\u4e00-\u9fff·]{1,14}$/u;
+/** The most lines and the longest line (characters without the mark) the poem boards show. */
+export const POEM_MAX_LINES = 16;
+export const POEM_MAX_LINE = 9;
+
+/** Verses of a text without marks, for telling one poem from another. */
+export function bareLines(lines: readonly string[]): string[] {
+  return lines.map((l) => l.replace(/[，。！？；：、]/gu, '')).filter((l) => l !== '');
+}
+
+/**
+ * The checked table of the early poems: title, author and text as schools teach them. A poem may
+ * stand once only: the same title and poet twice, or a text that shares half its lines with
+ * another row, is refused.
+ */
+export function validatePoemTable(
+  file: SourceFile,
+  env: ValidateEnv,
+  cut: (text: string) => string[] | null,
+): Validated<TablePoem> {
+  const parsed = parseTsv(file.name, file.text, POEM_TABLE_COLUMNS);
+  const c = new Collector(file.name);
+  const names = new Map<string, number>();
+  const byLine = new Map<string, number>();
+  const records: TablePoem[] = [];
+  for (const r of parsed.records) {
+    const { title, author, text } = r.fields;
+    const p: string[] = [];
+    if (!POEM_TITLE.test(title)) p.push('title: 1–14 Han characters, parts joined by "·"');
+    if (!POEM_AUTHOR.test(author)) p.push('author: "[朝代]作者", e.g. "[宋]杨万里"');
+    p.push(...textProblems('text', text, env), ...textProblems('title', title, env));
+    const lines = cut(text);
+    if (!lines) p.push('text: verses of Han characters, each ending in one of "，。！？；：、"');
+    else {
+      const longest = Math.max(...bareLines(lines).map((l) => [...l].length));
+      if (lines.length < 2 || lines.length > POEM_MAX_LINES || longest > POEM_MAX_LINE)
+        p.push(`text: 2–${POEM_MAX_LINES} lines of at most ${POEM_MAX_LINE} characters`);
+    }
+    const name = `${title}|${author}`;
+    if (names.has(name)) p.push(`duplicate poem "${name}" (first on line ${names.get(name)})`);
+    if (lines) {
+      const bare = bareLines(lines);
+      const shared = new Map<number, number>();
+      for (const l of new Set(bare)) {
+        const at = byLine.get(l);
+        if (at !== undefined) shared.set(at, (shared.get(at) ?? 0) + 1);
+      }
+      for (const [at, n] of shared)
+        if (2 * n >= bare.length) p.push(`duplicate text: shares ${n} lines with line ${at}`);
+    }
+    if (!c.add(r.line, p) || !lines) continue;
+    names.set(name, r.line);
+    for (const l of bareLines(lines)) if (!byLine.has(l)) byLine.set(l, r.line);
+    records.push({ title, author, lines, line: r.line });
+  }
+  return { records, errors: [...parsed.errors, ...c.errors] };
+}
+
+/** The school canon: title and author of each poem as the table writes them, and the stage. */
+export function validateCanon(file: SourceFile, env: ValidateEnv): Validated<CanonEntry> {
+  return validateSimple(
+    file,
+    CANON_COLUMNS,
+    (f) => `${f['title']}|${f['author']}`,
+    (f) => (['小学', '初中'].includes(f['stage']) ? [] : ['stage: "小学" or "初中"']),
+    (f) => ({ title: f['title'], author: f['author'], stage: f['stage'] }),
     env,
   );
 }

@@ -1,6 +1,6 @@
 // Level rows of poem fill-in (the build serves the same rows to poem restore): one poem a
-// level, best known first; chapters 1–2 take quatrains and regulated verse of 5 or 7
-// characters a line, later chapters every selected form.
+// level, best known first; chapters 1–2 play the checked table (the school canon first), then
+// quatrains and regulated verse of 5 or 7 characters a line, later chapters every selected form.
 
 import { POEM_MARKS, poemForm } from '../select/lib/poemText';
 import { Deck } from './lib/Deck';
@@ -34,7 +34,11 @@ export function generatePoems(ctx: ContentContext): Map<string, LevelRow> {
   const poems = ctx.poems.filter(
     (p) => showable(p) && !ctx.blocklist.find(p.title + p.author + p.lines.join('') + p.translation),
   );
-  const short = poems.filter((p) => poemForm(p.lines) === 'short');
+  // The checked poems keep their order and their form; the package's short forms follow.
+  const short = [
+    ...poems.filter((p) => p.checked),
+    ...poems.filter((p) => !p.checked && poemForm(p.lines) === 'short'),
+  ];
   const key = (p: Poem): string => String(p.id);
   const early = new Deck(short, key, ctx.random('sctk/early'));
   // Later chapters start with every poem the early chapters left, in fame order.

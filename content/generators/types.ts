@@ -52,6 +52,24 @@ export interface Translation {
   translation: string;
 }
 
+/** A row of the checked poem table: a poem as schools teach it. */
+export interface TablePoem {
+  title: string;
+  /** "[朝代]作者", as the rows show it. */
+  author: string;
+  lines: readonly string[];
+  /** Line in the table file, for messages. */
+  line: number;
+}
+
+/** A poem of the school canon, named as the poem table names it. */
+export interface CanonEntry {
+  title: string;
+  author: string;
+  /** "小学" or "初中". */
+  stage: string;
+}
+
 /** A selected classical poem, simplified characters, best known first. */
 export interface Poem {
   /** Stable id, unique among the selected poems. */
@@ -63,6 +81,8 @@ export interface Poem {
   lines: readonly string[];
   /** Our own modern translation where one is authored, else "". */
   translation: string;
+  /** From the checked poem table (the early chapters play these, in this order). */
+  checked?: boolean;
 }
 
 /** A two-part allegorical saying (歇后语), best known first. */
@@ -80,6 +100,11 @@ export interface Blocklist {
 /** Everything a selection module is given. */
 export interface SelectEnv {
   translations: readonly Translation[];
+  /** The checked poem table and the school canon; empty when none is authored. */
+  poemTable: readonly TablePoem[];
+  canon: readonly CanonEntry[];
+  /** Reports a line the build prints (an override of the package, say). */
+  note(line: string): void;
   blocklist: Blocklist;
   /** A fresh generator seeded from the name, the same on every build. */
   random(name: string): SeededRandom;

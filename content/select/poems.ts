@@ -1,13 +1,15 @@
-// Selects the classical poems of the poem games from chinese-poetry, in simplified characters,
-// best known first: the poems every pupil learns, then poems of both school collections, then of
-// one, then the Tang poems of their poets by search-count fame; translated poems lead.
+// Selects the classical poems of the poem games: first the checked table (the school canon in
+// its order, then the other early poems), then the package's poems in simplified characters,
+// best known first: both school collections, then one, then the Tang poems by search-count fame.
 
-import type { Poem, SelectEnv, Selector, Translation } from '../generators/types';
+import type { CanonEntry, Poem, SelectEnv, Selector, TablePoem, Translation } from '../generators/types';
+import { bareLines } from '../validate';
 import { allCommon } from './lib/charFreq';
 import { completeVersions } from './lib/completeText';
 import { simplify } from './lib/packages';
+import { fixPackageText, POEM_EXCLUSIONS } from './lib/poemLists';
+import { packageOverrides } from './lib/poemOverrides';
 import { poemForm, stableId, versesOf } from './lib/poemText';
-import { FIRST_POEMS, POEM_EXCLUSIONS } from './lib/poemLists';
 import { collection, tangPoems, type RawPoem } from './lib/poetrySource';
 
 /** How many poems the selection hands on; the games need 1,000 distinct ones. */
@@ -25,91 +27,126 @@ export interface Candidate {
   order: number;
 }
 
+export type PoemSelectEnv = Pick<SelectEnv, 'translations' | 'blocklist'> &
+  Partial<Pick<SelectEnv, 'poemTable' | 'canon' | 'note'>>;
+
 function cleanTitle(title: string): string | null {
-  const t = simplify(title.trim()).replace(/\s+/gu, '·');
+  const t = fixPackageText(simplify(title.trim()).replace(/\s+/gu, '·'));
   if (t === '' || /[|#《》（）()]/u.test(t) || [...t].length > 14) return null;
   return t;
 }
 
 function textKey(lines: readonly string[]): string {
-  return lines.join('').replace(/[，。！？；：、]/gu, '');
+  return bareLines(lines).join('');
 }
 
-/** Turns ranked raw poems into rows; skips what the games cannot show or the blocklist refuses. */
+/**
+ * The table in play order: the canon first, in the canon's order, then the other rows in the
+ * table's order. A canon poem the table lacks stops the build.
+ */
+export function tableOrder(table: readonly TablePoem[], canon: readonly CanonEntry[]): TablePoem[] {
+  const byName = new Map(table.map((p) => [`${p.title}|${p.author}`, p]));
+  const missing = canon.filter((c) => !byName.has(`${c.title}|${c.author}`));
+  if (missing.length > 0) {
+    const names = missing.map((c) => `${c.title}|${c.author}`).join(', ');
+    throw new Error(`school canon poems missing from the poem table: ${names}`);
+  }
+  const first = canon.map((c) => byName.get(`${c.title}|${c.author}`)!);
+  const inCanon = new Set(first);
+  return [...first, ...table.filter((p) => !inCanon.has(p))];
+}
+
+/** Counts, per earlier poem, the lines a poem shares with it. */
+class LineIndex {
+  private readonly byLine = new Map<string, number[]>();
+  add(id: number, lines: readonly string[]): void {
+    for (const l of new Set(bareLines(lines))) {
+      const list = this.byLine.get(l) ?? [];
+      list.push(id);
+      this.byLine.set(l, list);
+    }
+  }
+  /** Whether the poem is a version of one already in: two lines in common, or half of its own. */
+  overlaps(lines: readonly string[]): boolean {
+    const bare = new Set(bareLines(lines));
+    const shared = new Map<number, number>();
+    for (const l of bare)
+      for (const id of this.byLine.get(l) ?? []) {
+        const n = (shared.get(id) ?? 0) + 1;
+        if (n >= 2 || 2 * n >= bare.size) return true;
+        shared.set(id, n);
+      }
+    return false;
+  }
+}
+
+/** Turns the table and the ranked raw poems into rows; skips what the games cannot show. */
 export function selectPoems(
   candidates: readonly Candidate[],
-  env: Pick<SelectEnv, 'translations' | 'blocklist'>,
+  env: PoemSelectEnv,
   target = POEM_TARGET,
 ): Poem[] {
   const translations = new Map<string, Translation>(
     env.translations.map((t) => [`${t.title}|${t.author}`, t]),
   );
-  // An entry may pin the opening of the text it means, where one poet has two poems of one title.
-  const first = new Map(
-    FIRST_POEMS.map((entry, index) => {
-      const [title, author, opening = ''] = entry.split('|');
-      return [`${title}|${author}`, { index, opening }];
-    }),
-  );
+  const note = env.note ?? (() => {});
   const excluded = new Set(POEM_EXCLUSIONS);
   const authorOf = (raw: RawPoem): string =>
-    `[${simplify(raw.dynasty || '唐')}]${simplify(raw.author.trim())}`;
+    fixPackageText(`[${simplify(raw.dynasty || '唐')}]${simplify(raw.author.trim())}`);
   const nameOf = (raw: RawPoem): string => `${cleanTitle(raw.title) ?? ''}|${authorOf(raw)}`;
-  const firstIndex = (raw: RawPoem): number | undefined => {
-    const entry = first.get(nameOf(raw));
-    if (!entry) return undefined;
-    const opening = textKey(raw.paragraphs.slice(0, 1).map((p) => simplify(p)));
-    return opening.startsWith(entry.opening) ? entry.index : undefined;
-  };
-  // A poem we wrote a translation for is one we want players to meet early; among those and
-  // among the rest, the poems every pupil knows come first, the search counts being noisy.
-  const rank = new Map(
-    candidates.map((c) => {
-      const name = nameOf(c.raw);
-      return [c, [translations.has(name) ? 0 : 1, firstIndex(c.raw) ?? FIRST_POEMS.length, c.tier]] as const;
-    }),
+  const sorted = [...candidates].sort(
+    (a, b) => a.tier - b.tier || b.raw.fame - a.raw.fame || a.order - b.order,
   );
-  const sorted = [...candidates].sort((a, b) => {
-    const [ra, rb] = [rank.get(a)!, rank.get(b)!];
-    return ra[0] - rb[0] || ra[1] - rb[1] || ra[2] - rb[2] || b.raw.fame - a.raw.fame || a.order - b.order;
-  });
+  const ids = new Set<number>();
+  const out: Poem[] = [];
+  const index = new LineIndex();
+  const push = (title: string, author: string, lines: readonly string[], checked: boolean): void => {
+    let id = stableId(`${author}|${title}|${textKey(lines)}`);
+    while (ids.has(id)) id++;
+    ids.add(id);
+    index.add(id, lines);
+    const translation = translations.get(`${title}|${author}`)?.translation ?? '';
+    out.push({ id, title, author, lines, translation, ...(checked ? { checked } : {}) });
+  };
+  const table = tableOrder(env.poemTable ?? [], env.canon ?? []);
+  for (const p of table) {
+    if (env.blocklist.find(`${p.title}\n${p.author}\n${p.lines.join('')}`))
+      throw new Error(`poem table line ${p.line}: the blocklist refuses ${p.title}|${p.author}`);
+    push(p.title, p.author, p.lines, true);
+  }
+  if (table.length > 0) for (const line of packageOverrides(table, candidates)) note(line);
   // A book that prints only the opening of a long poem gives way to the whole text.
   const complete = completeVersions(candidates.map((c) => c.raw));
-  const seenText = new Set<string>();
+  // A package poem of a table poem's title and poet would take its translation: it stays out.
+  const seenText = new Set<string>(table.map((p) => `${p.author}|${p.title}`));
   // An excluded poem stays out under the other titles of its variant texts too.
   for (const c of candidates) {
     if (!excluded.has(nameOf(c.raw))) continue;
     const lines = versesOf(c.raw.paragraphs.map((p) => simplify(p)));
     if (lines) seenText.add(`${authorOf(c.raw)}|${textKey(lines.slice(0, 1))}`);
   }
-  const ids = new Set<number>();
-  const out: Poem[] = [];
   for (const c of sorted) {
     const { raw, tier } = c;
     if (out.length >= target) break;
     if (excluded.has(nameOf(raw))) continue;
-    const paragraphs = complete(raw).paragraphs.map((p) => simplify(p));
+    const paragraphs = complete(raw).paragraphs.map((p) => fixPackageText(simplify(p)));
     const lines = versesOf(paragraphs);
     if (!lines || !poemForm(lines)) continue;
     const title = cleanTitle(raw.title);
-    const name = simplify(raw.author.trim());
+    const name = fixPackageText(simplify(raw.author.trim()));
     if (!title || !/^[\u4e00-\u9fff]{1,5}$/u.test(name) || ANONYMOUS.includes(name)) continue;
     const author = authorOf(raw);
-    // Beyond the school collections and the first poems, poems with rare or variant characters
-    // are left out.
-    if (tier >= 2 && firstIndex(raw) === undefined && !allCommon(lines.join('') + title, RARE_LIMIT))
-      continue;
+    // Beyond the school collections, poems with rare or variant characters are left out.
+    if (tier >= 2 && !allCommon(lines.join('') + title, RARE_LIMIT)) continue;
     const key = textKey(lines);
-    // Variant texts of one poem share the title or the opening line with the poet.
+    // Variant texts of one poem share the title or the opening line with the poet, or lines
+    // with a poem already chosen (the checked table's version above all).
     const variants = [key, `${author}|${title}`, `${author}|${textKey(lines.slice(0, 1))}`];
-    if (variants.some((v) => seenText.has(v))) continue;
+    if (variants.some((v) => seenText.has(v)) || index.overlaps(lines)) continue;
     const translation = translations.get(`${title}|${author}`)?.translation ?? '';
     if (env.blocklist.find(`${title}\n${author}\n${lines.join('')}\n${translation}`)) continue;
     for (const v of variants) seenText.add(v);
-    let id = stableId(`${author}|${title}|${key}`);
-    while (ids.has(id)) id++;
-    ids.add(id);
-    out.push({ id, title, author, lines, translation });
+    push(title, author, lines, false);
   }
   return out;
 }

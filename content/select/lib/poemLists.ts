@@ -1,53 +1,74 @@
-// Hand-made lists of the poem selection, by title and poet as the rows show them: the poems
-// every pupil learns first, and the poems kept out of a game for all ages.
+// Hand-made lists of the poem selection: the package's misspelt names and words, and the
+// poems kept out of a game for all ages (by title and poet as the rows show them).
 
 /**
- * The poems a child meets first at home and in the first school years, in the order they are
- * usually learnt. They open the game; poems the package lacks are simply not found. A third part
- * pins the opening line where the poet has more than one poem of that title.
+ * Poets' names the package misspells (谢眺 for 谢朓, 张佑 for 张祜), put right in the title and
+ * the author of every poem the package gives; the checked table writes them right itself.
  */
-export const FIRST_POEMS: readonly string[] = [
-  '静夜思|[唐]李白',
-  '春晓|[唐]孟浩然',
-  '登鹳雀楼|[唐]王之涣',
-  '咏鹅|[唐]骆宾王',
-  '江雪|[唐]柳宗元',
-  '相思|[唐]王维',
-  '赋得古原草送别|[唐]白居易',
-  '池上二绝·二|[唐]白居易',
-  '咏柳|[唐]贺知章',
-  '望庐山瀑布水二首·二|[唐]李白',
-  '早发白帝城|[唐]李白',
-  '赠汪伦|[唐]李白',
-  '山行|[唐]杜牧',
-  '清明|[唐]杜牧',
-  '枫桥夜泊|[唐]张继',
-  '游子吟|[唐]孟郊',
-  '寻隐者不遇|[唐]贾岛',
-  '绝句|[唐]杜甫|两个黄鹂鸣翠柳',
-  '九月九日忆山东兄弟|[唐]王维',
-  '独坐敬亭山|[唐]李白',
-  '黄鹤楼送孟浩然之广陵|[唐]李白',
-  '望天门山|[唐]李白',
-  '回乡偶书·其一|[唐]贺知章',
-  '出塞·秦时明月汉时关|[唐]王昌龄',
-  '凉州词|[唐]王之涣',
-  '送元二使安西|[唐]王维',
-  '鹿柴|[唐]王维',
-  '风|[唐]李峤|解落三秋叶',
-  '望洞庭|[唐]刘禹锡',
-  '暮江吟|[唐]白居易',
-  '芙蓉楼送辛渐|[唐]王昌龄',
-  '宿建德江|[唐]孟浩然',
-  '春夜喜雨|[唐]杜甫',
-  '元日|[宋]王安石',
-  '饮湖上初晴后雨|[宋]苏轼',
-  '春日|[宋]朱熹',
-  '乌衣巷|[唐]刘禹锡',
-  '滁州西涧|[唐]韦应物',
-  '登乐游原|[唐]李商隐',
-  '凉州词|[唐]王翰',
+export const POET_NAME_FIXES: Readonly<Record<string, string>> = {
+  谢眺: '谢朓',
+  张佑: '张祜',
+  朱淑贞: '朱淑真',
+  李嘉佑: '李嘉祐',
+  张文潜: '张耒',
+  杜小山: '杜耒',
+  僧志安: '志南',
+};
+
+/**
+ * Words where the converter leaves 沈 (a surname too) for 沉 "sink, deep": 夜沈沈 is 夜沉沉.
+ * Only whole words, so that 沈佺期 and 沈约 keep their name.
+ */
+export const SINK_WORDS: readonly string[] = [
+  '沈沈',
+  '升沈',
+  '浮沈',
+  '沈浮',
+  '沈吟',
+  '沈醉',
+  '沈酣',
+  '深沈',
+  '消沈',
+  '沈思',
+  '陆沈',
+  '沈沦',
+  '沈埋',
+  '沈没',
+  '沈溺',
+  '沈湎',
+  '沈冥',
+  '沈静',
+  '沈郁',
+  '沈寂',
+  '沈痼',
+  '沈疴',
+  '沈绵',
+  '沈痛',
+  '沈重',
+  '沈迷',
+  '沈香',
+  '沈舟',
+  '沈碧',
+  '沈落',
+  '西沈',
+  '半沈',
+  '日沈',
+  '月沈',
+  '星沈',
+  '影沈',
+  '珠沈',
+  '鱼沈',
+  '雁沈',
+  '香沈',
 ];
+
+/** A package text or name with the fixes above. */
+export function fixPackageText(text: string): string {
+  let out = text;
+  for (const [wrong, right] of Object.entries(POET_NAME_FIXES)) out = out.split(wrong).join(right);
+  for (const w of SINK_WORDS) out = out.split(w).join(w.replace('沈', '沉'));
+  return out;
+}
 
 /** Poems left out although no blocklist word is in them. */
 export const POEM_EXCLUSIONS: readonly string[] = [
