@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { collectCharset } from './charset';
 import { FontBuilder, openFont, type SourceFont } from './sfnt';
-import { loadTtf, sourceOf } from './wenkaiSource';
+import { loadTtf, sourceOf, type Weight } from './wenkaiSource';
 
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font') as (
@@ -28,7 +28,18 @@ export interface Subset {
   file: string;
   chars: string[];
   bytes: number;
+  /** CSS font-weight of the face; regular when absent. */
+  weight?: number;
 }
+
+/** Each weight's file names and CSS weight; both weights cover the same characters. */
+export const WEIGHTS: ReadonlyArray<{ weight: Weight; prefix: string; css: number }> = [
+  { weight: 'regular', prefix: 'wenkai', css: 400 },
+  { weight: 'bold', prefix: 'wenkai-bold', css: 700 },
+];
+
+/** The subset file names the build writes (wenkai-3.woff2, wenkai-bold-3.woff2). */
+export const SUBSET_FILE = /^wenkai(?:-bold)?-\d+\.woff2$/;
 
 /** Code points as a CSS unicode-range ("U+4e00-4e01, U+4e03"). */
 export function unicodeRange(chars: readonly string[]): string {
@@ -46,7 +57,7 @@ export function unicodeRange(chars: readonly string[]): string {
 export function fontFaceCss(subsets: readonly Subset[]): string {
   const faces = subsets.map(
     (s) =>
-      `@font-face {\n  font-family: '${FAMILY}';\n  font-style: normal;\n  font-weight: 400;\n  font-display: swap;\n` +
+      `@font-face {\n  font-family: '${FAMILY}';\n  font-style: normal;\n  font-weight: ${s.weight ?? 400};\n  font-display: swap;\n` +
       `  src: url('./${s.file}') format('woff2');\n  unicode-range: ${unicodeRange(s.chars)};\n}\n`,
   );
   return `/* LXGW WenKai (SIL Open Font License 1.1), subset for 字海寻珠 by scripts/fonts/build.ts. */\n${faces.join('')}`;
@@ -57,13 +68,14 @@ const sources = new Map<string, SourceFont>();
 /** One WOFF2 with the glyphs of `chars` (characters the font lacks are skipped and returned). */
 async function makeSubset(
   chars: readonly string[],
+  weight: Weight,
 ): Promise<{ woff2: Buffer; kept: string[]; lacking: string[] }> {
   const builder = new FontBuilder();
   const kept: string[] = [];
   const lacking: string[] = [];
   for (const ch of chars) {
     const cp = ch.codePointAt(0)!;
-    const src = sourceOf(cp);
+    const src = sourceOf(cp, weight);
     if (!src) {
       lacking.push(ch);
       continue;
@@ -84,15 +96,17 @@ async function main(): Promise<void> {
   for (let i = 0; i < rest.length; i += CHUNK) groups.push(rest.slice(i, i + CHUNK));
 
   mkdirSync(FONT_DIR, { recursive: true });
-  for (const f of readdirSync(FONT_DIR)) if (/^wenkai-\d+\.woff2$/.test(f)) rmSync(join(FONT_DIR, f));
+  for (const f of readdirSync(FONT_DIR)) if (SUBSET_FILE.test(f)) rmSync(join(FONT_DIR, f));
   const subsets: Subset[] = [];
-  const lacking: string[] = [];
-  for (const [i, chars] of groups.entries()) {
-    const made = await makeSubset(chars);
-    const file = `wenkai-${i}.woff2`;
-    writeFileSync(join(FONT_DIR, file), made.woff2);
-    subsets.push({ file, chars: made.kept, bytes: made.woff2.length });
-    lacking.push(...made.lacking);
+  const lacking = new Set<string>();
+  for (const { weight, prefix, css } of WEIGHTS) {
+    for (const [i, chars] of groups.entries()) {
+      const made = await makeSubset(chars, weight);
+      const file = `${prefix}-${i}.woff2`;
+      writeFileSync(join(FONT_DIR, file), made.woff2);
+      subsets.push({ file, chars: made.kept, bytes: made.woff2.length, weight: css });
+      for (const ch of made.lacking) lacking.add(ch);
+    }
   }
   // Written as the repository's formatter would, so the lint check passes on the generated file.
   const cssPath = join(FONT_DIR, 'wenkai.css');
@@ -107,7 +121,7 @@ async function main(): Promise<void> {
     `first screen: ${set.first.length} chars; needed: ${set.needed.length}; common: ${set.common.length}`,
   );
   console.log(
-    `${subsets.length} subsets, ${total} bytes in all; not in the font: ${lacking.join('') || 'none'}`,
+    `${subsets.length} subsets, ${total} bytes in all; not in the font: ${[...lacking].join('') || 'none'}`,
   );
 }
 

@@ -7,10 +7,14 @@ import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 
+/** Printable ASCII: digits, Latin letters and signs ("05:57", "+50", "x2") drawn beside Kai text. */
+const ASCII = Array.from({ length: 0x7e - 0x20 + 1 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
+
 /** Words the first screen shows in the Kai font: the title, the game names, levels and numbers. */
 export const FIRST_SCREEN_TEXT =
   '字海寻珠成语填字消方块消消消接龙判对错脑筋急转弯诗词复原填空猜字谜歇后语' +
-  '成语典故收藏分享在线奖励设置金币提示第章关一二三四五六七八九十百0123456789';
+  '成语典故收藏分享在线奖励设置金币提示第章关一二三四五六七八九十百' +
+  ASCII;
 
 /** Characters worth a glyph: Han, CJK and full-width punctuation. */
 const DRAWN = /[\p{Script=Han}\u3000-\u303f\uff01-\uff5e\u2014\u2018\u2019\u201c\u201d\u2026\u00b7]/gu;

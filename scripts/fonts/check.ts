@@ -3,14 +3,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FONT_DIR, ROOT } from './build';
+import { FONT_DIR, ROOT, WEIGHTS } from './build';
 import { collectCharset } from './charset';
 import { sourceOf } from './wenkaiSource';
 
-/** Code point ranges declared by a @font-face CSS file. */
-export function declaredRanges(css: string): Array<[number, number]> {
+/** Code point ranges declared by a @font-face CSS file; only the faces of `weight` when given. */
+export function declaredRanges(css: string, weight?: number): Array<[number, number]> {
   const out: Array<[number, number]> = [];
-  for (const m of css.matchAll(/unicode-range:\s*([^;]+);/g)) {
+  const blocks = css.split('@font-face').filter((block) => {
+    if (weight === undefined) return true;
+    const declared = /font-weight:\s*(\d+)/.exec(block)?.[1];
+    return Number(declared ?? 400) === weight;
+  });
+  for (const m of blocks.join('\n').matchAll(/unicode-range:\s*([^;]+);/g)) {
     for (const part of m[1].trim().split(/,\s*/)) {
       const [a, b] = part.replace(/^U\+/i, '').split('-');
       out.push([parseInt(a, 16), parseInt(b ?? a, 16)]);
@@ -29,10 +34,12 @@ export function uncovered(chars: readonly string[], ranges: ReadonlyArray<[numbe
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const set = collectCharset(ROOT);
-  const ranges = declaredRanges(readFileSync(join(FONT_DIR, 'wenkai.css'), 'utf8'));
-  const missing = uncovered([...set.first, ...set.needed], ranges);
-  if (missing.length) {
-    console.log(`${missing.length} characters without a subset: ${missing.join('')}`);
+  const css = readFileSync(join(FONT_DIR, 'wenkai.css'), 'utf8');
+  const missing = new Set(
+    WEIGHTS.flatMap(({ css: weight }) => uncovered([...set.first, ...set.needed], declaredRanges(css, weight))),
+  );
+  if (missing.size) {
+    console.log(`${missing.size} characters without a subset: ${[...missing].join('')}`);
     console.log('run: npx tsx scripts/fonts/build.ts');
     process.exit(1);
   }

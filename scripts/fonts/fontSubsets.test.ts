@@ -13,9 +13,12 @@ import { BUDGET_BYTES, budget } from './sizes';
 import { loadTtf, sourceOf } from './wenkaiSource';
 
 const css = readFileSync(join(FONT_DIR, 'wenkai.css'), 'utf8');
-const faces = [...css.matchAll(/url\('\.\/([^']+)'\)[^;]*;\s*unicode-range:\s*([^;]+);/g)].map((m) => ({
-  file: m[1],
-  ranges: m[2]
+const faces = [
+  ...css.matchAll(/font-weight: (\d+);[^@]*?url\('\.\/([^']+)'\)[^;]*;\s*unicode-range:\s*([^;]+);/g),
+].map(([, weight, file, range]) => ({
+  weight: Number(weight),
+  file,
+  ranges: range
     .trim()
     .split(/,\s*/)
     .map((r) =>
@@ -45,12 +48,22 @@ describe('font subsets', () => {
     expect(existsSync(join(ROOT, 'public', KAI_CSS))).toBe(true);
   });
 
-  it('puts the first screen in the first, small subset and no character in two', () => {
+  it('puts the first screen in the first, small subset and no character in two of one weight', () => {
     const first = faces.find((f) => f.file === 'wenkai-0.woff2')!;
     expect([...FIRST_SCREEN_TEXT].filter((c) => !covers(first, c))).toEqual([]);
     expect(budget().firstFont).toBeLessThan(40 * 1024);
-    const sample = [...'字海寻珠春眠不觉晓画龙点睛一鸣惊人龙马精神'];
-    for (const ch of sample) expect(faces.filter((f) => covers(f, ch)).map((f) => f.file)).toHaveLength(1);
+    const sample = [...'字海寻珠春眠不觉晓画龙点睛一鸣惊人龙马精神05:57+50'];
+    for (const weight of [400, 700])
+      for (const ch of sample)
+        expect(faces.filter((f) => f.weight === weight && covers(f, ch)).map((f) => f.file)).toHaveLength(1);
+  });
+
+  it('has a real bold face for every character of the regular faces', () => {
+    const bold = faces.filter((f) => f.weight === 700);
+    expect(bold.length).toBe(faces.filter((f) => f.weight === 400).length);
+    expect(bold.every((f) => f.file.startsWith('wenkai-bold-'))).toBe(true);
+    const regularRanges = declaredRanges(css, 400);
+    expect(declaredRanges(css, 700)).toEqual(regularRanges);
   });
 
   it('keeps textures, sounds and the first font subset under 1.5 MB', () => {

@@ -35,17 +35,24 @@ export function parseFaces(css: string, dir: string): SourceFile[] {
   return out;
 }
 
-let faces: SourceFile[] | null = null;
+/** The weights the game draws: regular text and bold labels (a real bold face, never a thickened one). */
+export type Weight = 'regular' | 'bold';
 
-/** The regular weight's split files. */
-export function regularFaces(): SourceFile[] {
-  faces ??= parseFaces(readFileSync(join(PACKAGE_DIR, 'lxgwwenkai-regular.css'), 'utf8'), PACKAGE_DIR);
-  return faces;
+const faces = new Map<Weight, SourceFile[]>();
+
+/** One weight's split files. */
+export function facesOf(weight: Weight): SourceFile[] {
+  let list = faces.get(weight);
+  if (!list) {
+    list = parseFaces(readFileSync(join(PACKAGE_DIR, `lxgwwenkai-${weight}.css`), 'utf8'), PACKAGE_DIR);
+    faces.set(weight, list);
+  }
+  return list;
 }
 
-/** The split file holding the code point, or null when the font lacks it. */
-export function sourceOf(cp: number): SourceFile | null {
-  return regularFaces().find((f) => f.ranges.some(([a, b]) => cp >= a && cp <= b)) ?? null;
+/** The split file of `weight` holding the code point, or null when the font lacks it. */
+export function sourceOf(cp: number, weight: Weight = 'regular'): SourceFile | null {
+  return facesOf(weight).find((f) => f.ranges.some(([a, b]) => cp >= a && cp <= b)) ?? null;
 }
 
 const ttfCache = new Map<string, Promise<Buffer>>();
