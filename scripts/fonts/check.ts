@@ -36,7 +36,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const set = collectCharset(ROOT);
   const css = readFileSync(join(FONT_DIR, 'wenkai.css'), 'utf8');
   const missing = new Set(
-    WEIGHTS.flatMap(({ css: weight }) => uncovered([...set.first, ...set.needed], declaredRanges(css, weight))),
+    WEIGHTS.flatMap(({ css: weight }) =>
+      uncovered([...set.first, ...set.needed], declaredRanges(css, weight)),
+    ),
   );
   if (missing.size) {
     console.log(`${missing.size} characters without a subset: ${[...missing].join('')}`);
