@@ -60,6 +60,14 @@ describe('crossword row checks', () => {
       msg: '"一心一意" shows no character',
     },
     {
+      case: 'an idiom given whole while another has blanks',
+      r: row(
+        good.map(([x, y, s, g]) => [x, y, s, s === '心' ? 1 : g]),
+        ['一心一意', '心花怒放'],
+      ),
+      msg: '"一心一意" has no blank',
+    },
+    {
       case: 'no blank at all',
       r: row(
         good.map(([x, y, s]) => [x, y, s, 1]),

@@ -55,8 +55,8 @@ function count(chars: Iterable<string>): Map<string, number> {
 
 /**
  * A crossword row is sound when the parser reads exactly the idioms it names, each with its
- * authored explanation, and each idiom shows a character and no other word fits what it shows
- * with the candidate tiles (so every blank can be worked out).
+ * authored explanation, and each idiom shows a character, has a blank, and no other word fits
+ * what it shows with the candidate tiles (so every blank can be worked out).
  */
 export function crosswordProblems(row: LevelRow, ctx: ContentContext): string[] {
   const out: string[] = [];
@@ -84,6 +84,8 @@ export function crosswordProblems(row: LevelRow, ctx: ContentContext): string[] 
       continue;
     }
     const blanks = cy.zi_arr.flatMap((z, pos) => (z.show ? [] : [pos]));
+    // An idiom given whole is never played, so the win window could not list it.
+    if (blanks.length === 0) out.push(`"${cy.s}" has no blank`);
     const rival = index.matching(shown).find((w) => {
       if (w === cy.s) return false;
       for (const [c, n] of count(blanks.map((p) => w[p]))) if ((tiles.get(c) ?? 0) < n) return false;

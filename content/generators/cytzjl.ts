@@ -170,8 +170,10 @@ function blankCells(board: Board, plan: ChapterPlan, index: WordIndex, r: Seeded
     chooseBlanks(blanks, plan, r);
     disambiguate(blanks, index);
     const n = blanks.blank.size;
-    // Too few blanks leaves nothing to play; too many tiles do not fit under the board.
-    if (n >= Math.min(board.placements.length, 3) && n <= MAX_BLANKS) return blanks.blank;
+    // Too few blanks leaves nothing to play; too many tiles do not fit under the board; giving
+    // characters away must not leave an idiom whole.
+    if (n >= Math.min(board.placements.length, 3) && n <= MAX_BLANKS && blanks.everyIdiomPlayed())
+      return blanks.blank;
   }
   return null;
 }

@@ -39,6 +39,11 @@ export class BlankBoard {
     return this.idiomCells[i].filter((k) => !this.blank.has(k)).length;
   }
 
+  /** True when every idiom has a blank to play (an idiom given whole is not part of the puzzle). */
+  everyIdiomPlayed(): boolean {
+    return this.idiomCells.every((cells) => cells.some((k) => this.blank.has(k)));
+  }
+
   candidates(): Map<string, number> {
     return multiset([...this.blank].map((k) => this.chars.get(k)!));
   }
@@ -58,16 +63,25 @@ export class BlankBoard {
   }
 }
 
-/** Blanks as many cells as the plan asks, keeping `minShown` visible characters in every idiom. */
+/**
+ * Blanks as many cells as the plan asks, keeping `minShown` visible characters in every idiom:
+ * first one blank in every idiom (so each is played), then further cells in random order.
+ */
 export function chooseBlanks(board: BlankBoard, plan: BlankPlan, random: SeededRandom): void {
   const all = [...board.chars.keys()].sort();
   const target = Math.max(1, Math.round(all.length * plan.ratio));
   const ofCell = new Map<string, number[]>();
   board.idiomCells.forEach((cells, i) => cells.forEach((k) => ofCell.set(k, [...(ofCell.get(k) ?? []), i])));
+  const fits = (k: string): boolean =>
+    !board.blank.has(k) && ofCell.get(k)!.every((i) => board.shownCount(i) - 1 >= plan.minShown);
+  board.idiomCells.forEach((cells) => {
+    if (cells.some((k) => board.blank.has(k))) return;
+    const k = random.shuffleArray(cells.filter(fits))[0];
+    if (k !== undefined) board.blank.add(k);
+  });
   for (const k of random.shuffleArray(all)) {
     if (board.blank.size >= target) break;
-    const owners = ofCell.get(k)!;
-    if (owners.every((i) => board.shownCount(i) - 1 >= plan.minShown)) board.blank.add(k);
+    if (fits(k)) board.blank.add(k);
   }
 }
 
