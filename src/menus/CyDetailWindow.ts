@@ -8,6 +8,7 @@ import {
   Node,
   NodeEventType,
   property,
+  Sprite,
   UITransform,
   view,
   Widget,
@@ -15,6 +16,7 @@ import {
 } from '../engine';
 import { SpriteTwoState, SpriteTwoStateEvent } from '../ui/SpriteTwoState';
 import { AutoBindProperty } from '../shell/AutoBindProperty';
+import { Black } from '../shell/Black';
 import { GUI, register } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
 import { Logger } from '../shell/Logger';
@@ -87,6 +89,25 @@ export class CyDetailWindow extends AutoBindProperty {
     }
     this.Layout?.node.on(NodeEventType.SIZE_CHANGED, this.fitHeight, this);
     this.fillFields();
+  }
+
+  start(): void {
+    this.dimOverWindow();
+  }
+
+  /**
+   * Over a scene the window keeps its registered clear backdrop; over another window (the win
+   * window, the favourites) it dims that window, so the two panels do not read as one.
+   */
+  private dimOverWindow(): void {
+    const overlay = GUI.getBlack(this.node);
+    const layer = this.node.parent;
+    if (!overlay || !layer) return;
+    const overWindow = layer.children.some(
+      (c) => c !== this.node && c.activeInHierarchy && !c.getComponent(Black),
+    );
+    const sprite = overlay.getComponent(Sprite);
+    if (overWindow && sprite) sprite.color = Black.Alpha120;
   }
 
   /** A caption line, then its text, for every shown member in the record's order. */

@@ -2,7 +2,7 @@
 // dropped, failures toasted from the server's msg, the add/remove switch with the stored list,
 // the favourites window (also while a detail window over it changes a favourite), and loading.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, sys, UITransform, view, Widget } from '../engine';
+import { director, Label, Sprite, sys, UITransform, view, Widget } from '../engine';
 import '../engine/ui';
 import { ServiceEvent } from '../platform/ServiceEvent';
 import { openScreen, startPlayerRig, toasts } from '../player/PlayerTestRig';
@@ -276,6 +276,17 @@ describe('the favourites window', () => {
       },
       { timeout: 10000, interval: 10 },
     );
+  });
+
+  it('is dimmed under a detail window opened over it, while a detail window over a scene keeps a clear backdrop', async () => {
+    const alphaUnder = (win: CyDetailWindow) => GUI.getBlack(win.node)!.getComponent(Sprite)!.color.a;
+    const alone = await openDetail('一心一意');
+    expect(alphaUnder(alone!)).toBe(0);
+    alone!.node.destroy();
+
+    await openList('画龙点睛');
+    const over = await openDetail('画龙点睛');
+    expect(alphaUnder(over!)).toBe(120);
   });
 
   it('follows a detail window over it: an added idiom appends a cell, a removed one loses its cell', async () => {

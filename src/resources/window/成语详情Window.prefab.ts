@@ -7,8 +7,8 @@ const CINNABAR = '#d9412b';
 const TEXT_WIDTH = 580;
 
 /** Space above the text column (ribbon) and below it (buttons): together 300. */
-const TOP = 180;
-const BOTTOM = 120;
+const TOP = 170;
+const BOTTOM = 130;
 
 function line(name: string, fontSize: number, color: string, bold: boolean, lineHeight: number): NodeData {
   return {
@@ -55,7 +55,7 @@ export default prefab({
         { type: 'Sprite', props: { spriteFrame: PlayerFrames.insetFrame, type: 'SLICED' } },
         {
           type: 'Widget',
-          props: { isAlignTop: true, top: TOP - 12, isAlignBottom: true, bottom: BOTTOM - 8 },
+          props: { isAlignTop: true, top: TOP - 12, isAlignBottom: true, bottom: BOTTOM - 6 },
         },
       ],
     },
@@ -113,7 +113,7 @@ export default prefab({
         { type: 'SpriteTwoState', props: { state1Sprite: '详情-添加生词', state2Sprite: '详情-已添加' } },
         {
           type: 'Widget',
-          props: { isAlignBottom: true, bottom: 32, isAlignHorizontalCenter: true, horizontalCenter: -150 },
+          props: { isAlignBottom: true, bottom: 26, isAlignHorizontalCenter: true, horizontalCenter: -150 },
         },
       ],
     },
@@ -123,7 +123,7 @@ export default prefab({
         ...(textButton('Btn确定', '确定', [0, 0], [240, 88], 'close').components ?? []),
         {
           type: 'Widget',
-          props: { isAlignBottom: true, bottom: 20, isAlignHorizontalCenter: true, horizontalCenter: 150 },
+          props: { isAlignBottom: true, bottom: 14, isAlignHorizontalCenter: true, horizontalCenter: 150 },
         },
       ],
     },
