@@ -1,5 +1,5 @@
 // The online award's daily video box: a fixed coin amount once a day for one rewarded video.
-import { Button, ccclass, Component, type PropsOf } from '../engine';
+import { Button, ccclass, Component, Label, type PropsOf } from '../engine';
 import { builtInCyC, CyC } from '../server/CyC';
 import { GUI } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
@@ -7,7 +7,6 @@ import { Logger } from '../shell/Logger';
 import { GetCoinWindow } from './GetCoinWindow';
 import { OnlineData, VIDEO_ENTRY } from './OnlineData';
 import type { OnlineAwardWindow } from './OnlineAwardWindow';
-import { showClaimed } from './TimeBox';
 import { UserData } from './UserData';
 
 declare module '../engine/assets/PrefabData' {
@@ -17,6 +16,8 @@ declare module '../engine/assets/PrefabData' {
 }
 
 const logger = new Logger('OnlineVideoBox');
+
+const CLAIMED_TEXT = '今日视频奖励已领取';
 
 @ccclass('OnlineVideoBox')
 export class OnlineVideoBox extends Component {
@@ -37,10 +38,17 @@ export class OnlineVideoBox extends Component {
     }
   }
 
+  /** The claimed look: the description says so and the coins received stand where the button was. */
   toCoin(amount: number): void {
     if (this.button) this.button.interactable = false;
     this.button = null;
-    showClaimed(this.node, this.window?.TemplateCoin ?? null, amount);
+    this.node.getChildByName('SpriteBtn')?.destroy();
+    const desc = this.node.getChildByName('LabelDesc')?.getComponent(Label);
+    if (desc) desc.string = CLAIMED_TEXT;
+    const claimed = this.node.getChildByName('NodeClaimed');
+    const num = claimed?.getChildByName('LabelNum')?.getComponent(Label);
+    if (num) num.string = `+${amount}`;
+    if (claimed) claimed.active = true;
   }
 
   click(): void {

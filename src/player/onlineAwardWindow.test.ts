@@ -61,6 +61,15 @@ function claimedText(node: Node): string {
   return node.getComponentInChildren(Label)?.string ?? '';
 }
 
+/** The claimed video box: its description and the coins shown where the button was. */
+function claimedVideo(box: Node): [string, string] {
+  const num = box.getChildByName('NodeClaimed');
+  return [
+    box.getChildByName('LabelDesc')?.getComponent(Label)?.string ?? '',
+    num?.activeInHierarchy ? (num.getComponentInChildren(Label)?.string ?? '') : '',
+  ];
+}
+
 function frameOf(node: Node, child: string): string | undefined {
   return node.getChildByName(child)?.getComponent(Sprite)?.spriteFrame?.name;
 }
@@ -147,7 +156,7 @@ describe('online award window', () => {
       ready_arr: [Coin, Tip, Ready, Wait, Wait, Wait],
     });
     expect(first.status()).toEqual(['+15', '+2', '领取', '06:00', '请稍后', '请稍后']);
-    expect(claimedText(first.win.VideoBox!)).toBe('+50');
+    expect(claimedVideo(first.win.VideoBox!)).toEqual(['今日视频奖励已领取', '+50']);
     first.app.reset();
 
     const full = await openAward({
@@ -184,7 +193,7 @@ describe('online award video box', () => {
     app.tick();
     expect(UserData.coin).toBe(100);
     expect(stored()).toMatchObject({ get_arr: [0, 0, 0, 0, 0, 0, 80] });
-    expect(claimedText(win.VideoBox!)).toBe('+80');
+    expect(claimedVideo(win.VideoBox!)).toEqual(['今日视频奖励已领取', '+80']);
     expect(win.VideoBox!.getComponentInChildren(Button)).toBeNull();
     expect(win.LabelCoin?.string).toBe('100');
     await vi.waitFor(() => expect(GUI.getWindow(GetCoinWindow)).not.toBeNull());
@@ -209,6 +218,6 @@ describe('online award video box', () => {
     // The next opening shows the box as claimed.
     await openScreen(app, OnlineAwardWindow);
     app.tick();
-    expect(claimedText(GUI.getWindow(OnlineAwardWindow)!.VideoBox!)).toBe('+50');
+    expect(claimedVideo(GUI.getWindow(OnlineAwardWindow)!.VideoBox!)).toEqual(['今日视频奖励已领取', '+50']);
   });
 });

@@ -86,6 +86,17 @@ const videoBox: NodeData = {
         label('Label', '可领取', 34, WHITE, [22, 0], true),
       ],
     },
+    // Where the button was, once today's video is claimed: the coins received.
+    {
+      name: 'NodeClaimed',
+      active: false,
+      position: [70, -44],
+      size: [240, 80],
+      children: [
+        sprite('SpriteCoin', F.coinFrame, [60, 60], [-52, 0]),
+        label('LabelNum', '+0', 44, GOLD_DARK, [28, 0], true),
+      ],
+    },
   ],
 };
 
