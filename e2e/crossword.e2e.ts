@@ -13,6 +13,7 @@ import {
   openGame,
   screenshot,
   screenshotOnFailure,
+  tap,
   tree,
   type GamePage,
 } from './game';
@@ -219,6 +220,17 @@ describe.each([
     await screenshot(game.page, `crossword-${kind}-win`);
     const labels = (await tree(game.page)).map((n) => n.label ?? '').join(' ');
     for (const cy of level.cy_set) expect(labels).toContain(cy.s[0]);
+
+    // The bonus video: its offer goes and the award moves to the middle of the block.
+    await tap(game.page, 'BtnVideo');
+    await game.page.waitForFunction(() => window.__GAME__!.find('NodeVideo') === null, undefined, {
+      timeout: 8000,
+    });
+    await game.page.waitForTimeout(500);
+    const block = (await findNode(game.page, 'WinCoinBox'))!;
+    const award = (await findNode(game.page, 'NodeCoin'))!;
+    expect(Math.abs(award.x + award.width / 2 - (block.x + block.width / 2))).toBeLessThan(2);
+    await screenshot(game.page, `crossword-${kind}-win-bonus`);
     expect(game.errors).toEqual([]);
   });
 

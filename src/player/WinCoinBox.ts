@@ -1,6 +1,6 @@
 // The coin award block of the level win windows: a random base award paid at once with one
 // experience point, a rewarded-video offer for more, and the interstitial after every few levels.
-import { Component, ccclass, Label, Node, property, Sprite, type PropsOf } from '../engine';
+import { Component, ccclass, Label, Node, property, Sprite, tween, Vec3, type PropsOf } from '../engine';
 import { CyC } from '../server/CyC';
 import { rand } from '../util/Random';
 import { AutoBindProperty } from '../shell/AutoBindProperty';
@@ -24,6 +24,8 @@ const logger = new Logger('WinCoinBox');
 
 /** The coins start flying this long after the block appears. */
 const FLY_DELAY = 0.5;
+/** Seconds the award takes to move to the middle once the video offer is gone. */
+const RECENTRE_TIME = 0.25;
 
 /** The level a game scene is showing, as far as the award needs it. */
 interface LevelRef {
@@ -98,5 +100,11 @@ export class WinCoinBox extends AutoBindProperty {
     UserData.addCoin(bonus);
     if (!this.isValid) CoinBox.refresh();
     if (this.NodeVideo?.isValid) this.NodeVideo.active = false;
+    // What remains, the award, moves to the middle instead of leaving half the block empty.
+    const coin = this.NodeCoin;
+    if (this.isValid && coin?.isValid)
+      tween(coin)
+        .to(RECENTRE_TIME, { position: new Vec3(0, coin.position.y, coin.position.z) }, { easing: 'quadOut' })
+        .start();
   }
 }

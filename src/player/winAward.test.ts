@@ -99,6 +99,11 @@ describe('the win award', () => {
     expect([UserData.coin, video.active]).toEqual([expected * 3, false]);
     ads.videos[0]();
     expect(UserData.coin).toBe(expected * 3);
+    // The award left alone moves from the left half to the middle of the block.
+    const coin = app.node('NodeCoin');
+    expect(coin.position.x).toBeLessThan(0);
+    app.advance(0.3);
+    expect(coin.position.x).toBe(0);
   });
 
   it('the multiplier is read when the bonus is paid', async () => {
