@@ -172,7 +172,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
     }
     this.now_grid = this.blankGrids[0];
     this.NodeSelect?.setPosition(this.selectPositionOf(this.now_grid));
-    showClue(this.LabelTip, this.NodeExplain, this.now_grid);
+    showClue(this.LabelTip, this.LabelTip?.node.parent ?? null, this.now_grid);
   }
 
   /** Places the three middle parts between the bars (again after the screen changed size). */
@@ -241,7 +241,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
         .to(0.1, { position: this.selectPositionOf(grid) })
         .start();
     }
-    showClue(this.LabelTip, this.NodeExplain, grid);
+    showClue(this.LabelTip, this.LabelTip?.node.parent ?? null, grid);
   }
 
   /** A candidate was tapped (by the player or by a hint). */

@@ -1,13 +1,12 @@
 // The clue line of the crossword: "【横向】…" or "【竖向】…" for the selected square, set at the left
-// edge of its panel and, when too wide, scrolled left and back again and again.
+// edge of its clipping area (the panel less its inner margin) and, when too wide, scrolled left and
+// back again and again.
 import { Label, Node, Tween, tween, UITransform, Vec3 } from '../../engine';
 import type { TzjlGrid } from './TzjlGrid';
 
 /** Scrolling speed of a long clue, in units per second, and the pause at each end. */
 export const CLUE_SPEED = 50;
 export const CLUE_PAUSE = 2;
-/** Room kept free at each side of the panel. */
-const PAD = 20;
 
 /** The clue text for a square: its across idiom's explanation, else its down idiom's; null with neither. */
 function clueText(grid: TzjlGrid): string | null {
@@ -18,8 +17,8 @@ function clueText(grid: TzjlGrid): string | null {
   return null;
 }
 
-/** Shows the square's clue on the label inside the panel; without one the previous text stays. */
-export function showClue(label: Label | null, panel: Node | null, grid: TzjlGrid): void {
+/** Shows the square's clue on the label inside its clipping area; without one the previous text stays. */
+export function showClue(label: Label | null, clip: Node | null, grid: TzjlGrid): void {
   const text = clueText(grid);
   if (!label || text === null) return;
   const node = label.node;
@@ -27,11 +26,11 @@ export function showClue(label: Label | null, panel: Node | null, grid: TzjlGrid
   label.string = text;
   label.updateRenderData();
   const ui = node.getComponent(UITransform);
-  const panelWidth = panel?.getComponent(UITransform)?.width ?? 0;
+  const clipWidth = clip?.getComponent(UITransform)?.width ?? 0;
   if (ui) ui.setAnchorPoint(0, 0.5);
-  const left = -panelWidth / 2 + PAD;
+  const left = -clipWidth / 2;
   node.setPosition(left, node.position.y);
-  const excess = (ui?.width ?? 0) - (panelWidth - 2 * PAD);
+  const excess = (ui?.width ?? 0) - clipWidth;
   if (excess <= 0) return;
   const y = node.position.y;
   tween(node)

@@ -2,7 +2,7 @@
 // game server, a level that cannot be had, the candidates' arrangement by their number and their
 // seeded order, and the clue line scrolling when it is too long.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Layout, UITransform, view, type Node } from '../../engine';
+import { Layout, Mask, UITransform, view, type Node } from '../../engine';
 import { CacheMgr } from '../../server/CacheMgr';
 import { HttpResult } from '../../server/HttpResult';
 import { GUI } from '../../shell/GUI';
@@ -138,6 +138,28 @@ describe('the clue line', () => {
     expect(label.node.position.x).toBeCloseTo(start - excess, 0);
     app.advance(CLUE_PAUSE);
     expect(label.node.position.x).toBeCloseTo(start, 0);
+  });
+
+  it('clips a scrolling clue inside the panel, keeping its inner margin at both ends', async () => {
+    const { scene } = await openTzjl(
+      row(['0,7,一,0', '1,7,心,1', '2,7,一,1', '3,7,意,1'], { 一心一意: '比喻'.repeat(30) }),
+    );
+    /** Left and right world edges of a node's own rectangle (children left out). */
+    const edgesX = (node: Node): [number, number] => {
+      const ui = node.getComponent(UITransform)!;
+      const r = ui.getLocalRect();
+      return [
+        ui.convertToWorldSpaceAR({ x: r.x, y: 0 }).x,
+        ui.convertToWorldSpaceAR({ x: r.x + r.width, y: 0 }).x,
+      ];
+    };
+    const [panelLeft, panelRight] = edgesX(scene.NodeExplain!);
+    const clip = scene.LabelTip!.node.parent!;
+    expect(clip.getComponent(Mask)).not.toBeNull();
+    const [left, right] = edgesX(clip);
+    expect(left - panelLeft).toBeCloseTo(20);
+    expect(panelRight - right).toBeCloseTo(20);
+    expect(edgesX(scene.LabelTip!.node)[0]).toBeCloseTo(left);
   });
 
   it('keeps the previous clue for a square whose idioms have no explanation', async () => {

@@ -21,6 +21,8 @@ const PAPER = '#fbf6ea';
 const CELL = 66;
 const CELL_GAP = 4;
 const TILE = 80;
+/** Inner margin of the clue panel, kept at both ends of a scrolling clue. */
+const CLUE_MARGIN = 20;
 
 function caption(text: string, y: number, size = 24): NodeData {
   return {
@@ -117,7 +119,10 @@ export default prefab({
   size: [750, 1624],
   components: [
     { type: 'Widget', props: FILL },
-    { type: 'CyTzjlScene', props: { LabelTip: 'NodeExplain/LabelTip', LabelLevel: 'Top/LabelLevel' } },
+    {
+      type: 'CyTzjlScene',
+      props: { LabelTip: 'NodeExplain/NodeClip/LabelTip', LabelLevel: 'Top/LabelLevel' },
+    },
   ],
   children: [
     {
@@ -172,16 +177,24 @@ export default prefab({
       name: 'NodeExplain',
       position: [0, -80],
       size: [700, 84],
-      components: [{ type: 'Sprite' }, { type: 'Mask' }],
+      components: [{ type: 'Sprite' }],
       children: [
         {
-          name: 'LabelTip',
-          position: [-330, 0],
-          anchor: [0, 0.5],
-          components: [
+          // The clue is clipped inside the panel's inner margin, so a scrolling clue keeps it too.
+          name: 'NodeClip',
+          size: [700 - 2 * CLUE_MARGIN, 84],
+          components: [{ type: 'Mask' }],
+          children: [
             {
-              type: 'Label',
-              props: { string: '', fontSize: 30, color: INK, overflow: 'NONE', enableWrapText: false },
+              name: 'LabelTip',
+              position: [-(700 - 2 * CLUE_MARGIN) / 2, 0],
+              anchor: [0, 0.5],
+              components: [
+                {
+                  type: 'Label',
+                  props: { string: '', fontSize: 30, color: INK, overflow: 'NONE', enableWrapText: false },
+                },
+              ],
             },
           ],
         },
