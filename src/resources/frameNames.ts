@@ -119,6 +119,7 @@ export const FRAMES: Readonly<Record<string, FrameInfo>> = {
   banner1: skin('idiom elimination slot empty or in progress'),
   banner2: skin('idiom elimination slot right'),
   banner3: skin('idiom elimination slot wrong'),
+  tile_cover: skin('idiom elimination TemplateTian Cover: a tile entered into the current slot'),
   '消方块-方块1': skin('idiom blocks: block normal (blue)'),
   '消方块-方块2': skin('idiom blocks: block hinted (yellow)'),
   '消方块-方块3': skin('idiom blocks: block wrong (red)'),

@@ -316,6 +316,12 @@ export const SKINS: Readonly<Record<string, SkinEntry>> = {
   banner2: { skin: slot(T.jadePale, P.jade), size: [300, 96] },
   banner3: { skin: slot(T.cinnabarPale, P.cinnabar), size: [300, 96] },
 
+  // Idiom elimination: a tile entered into the current slot (drawn under its character).
+  tile_cover: {
+    skin: { radius: 14, fill: solid('#f8d677b3'), border: { color: P.cinnabar, width: 4 } },
+    size: [100, 100],
+  },
+
   // Idiom blocks: normal (blue), hinted (yellow), wrong (red); chain banners grey and red.
   '消方块-方块1': { skin: block('#6fb3c6', '#3f8fa6', '#27657a'), size: [100, 100] },
   '消方块-方块2': { skin: block(T.goldLight, P.gold, P.goldDark), size: [100, 100] },
