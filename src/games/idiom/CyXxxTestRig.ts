@@ -1,5 +1,6 @@
 // Test helpers for the idiom elimination screen: the player rig with a level row in the cache,
 // the screen opened and laid out, and tapping tiles by character through real touches.
+import { Label } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
 import { CyXxxData } from '../../player/CyXxxData';
 import { openScreen, startPlayerRig, type FakeAds } from '../../player/PlayerTestRig';
@@ -41,7 +42,7 @@ export async function openXxx(
   CacheMgr.clear();
   const hard = opts.hard ?? 0;
   const which = opts.which ?? 1;
-  if (levelRow) CacheMgr.put('cyxxx', `${hard}-${which}`, levelRow as Record<string, string>);
+  if (levelRow) CacheMgr.put('cyxxx', `${hard}-${which}`, levelRow);
   Inst.http = (opts.http ?? null) as MyHttp | null;
   const data = CyXxxData.inst;
   data.hard_open_arr[hard] = true;
@@ -70,5 +71,5 @@ export function spell(app: HeadlessApp, scene: CyXxxScene, word: string): XxxTia
 
 /** The current slot's label and the question line. */
 export function slotText(scene: CyXxxScene, i: number): string {
-  return scene.LayoutBanner!.children[i].getChildByName('LabelZi')!.getComponent('Label')!.string;
+  return scene.LayoutBanner!.children[i].getChildByName('LabelZi')!.getComponent(Label)!.string;
 }
