@@ -11,6 +11,7 @@ import './player/GetTipWindow';
 import './player/LevelSelectWindow';
 import './player/OnlineAwardWindow';
 import './games/idiom/CyTzjlScene';
+import './games/idiom/CyXfkScene';
 import './games/idiom/CyXxxScene';
 import './games/idiom/CyWinWindow';
 import './games/idiom/LevelCyWindow';
