@@ -18,8 +18,8 @@ import {
   type SpriteFrame,
 } from '../../engine';
 import { TestBox } from '../../debug/TestBox';
-import { CyGame } from '../../player/CyGame';
-import { CyXfkData } from '../../player/CyXfkData';
+import { CyGame, GAMES } from '../../util/Games';
+import { GameData } from '../../player/GameData';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { CocUtil } from '../../shell/CocUtil';
@@ -72,7 +72,7 @@ export function cellSize(xn: number): [number, number] {
   return [w, Math.round(0.93 * w)];
 }
 
-@register({ prefab: 'game/成语消方块Scene.prefab' })
+@register({ prefab: GAMES.cyxfk.prefab })
 @ccclass('CyXfkScene')
 export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   @property(Node) TemplateBanner: Node | null = null;
@@ -85,7 +85,7 @@ export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   @property(Label) LabelLevel: Label | null = null;
 
   level = new Level();
-  data: CyXfkData | null = null;
+  data: GameData | null = null;
   found_cy: string[] = [];
   /** The slots not yet filled, in container order. */
   banners: XfkBanner[] = [];
@@ -107,7 +107,7 @@ export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   // ---- opening ----
 
   onParam(): void {
-    this.data = CyXfkData.inst;
+    this.data = GameData.of(CyGame.cyxfk);
     this.level.setHardLevel(this.data.last_hard, this.data.now_which);
   }
 

@@ -2,7 +2,8 @@
 // screen opened and laid out, and drags from block to block through real touches.
 import { UITransform } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
-import { CyXfkData } from '../../player/CyXfkData';
+import { GameData } from '../../player/GameData';
+import { CyGame } from '../../util/Games';
 import { openScreen, startPlayerRig, type FakeAds } from '../../player/PlayerTestRig';
 import { CacheMgr } from '../../server/CacheMgr';
 import type { MyHttp } from '../../server/MyHttp';
@@ -43,7 +44,7 @@ export async function openXfk(
   const which = opts.which ?? 1;
   if (levelRow) CacheMgr.put('cyxfk', `${hard}-${which}`, levelRow);
   Inst.http = (opts.http ?? null) as MyHttp | null;
-  const data = CyXfkData.inst;
+  const data = GameData.of(CyGame.cyxfk);
   data.hard_open_arr[hard] = true;
   data.set_now_level(hard, which);
   await openScreen(app, CyXfkScene);

@@ -20,8 +20,8 @@ import {
   type PropsOf,
 } from '../../engine';
 import { TestBox } from '../../debug/TestBox';
-import { CyGame } from '../../player/CyGame';
-import { CyXxxData } from '../../player/CyXxxData';
+import { CyGame, GAMES } from '../../util/Games';
+import { GameData } from '../../player/GameData';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { CocUtil } from '../../shell/CocUtil';
@@ -78,7 +78,7 @@ const SIZES: Readonly<Record<number, Sizes>> = {
 
 const FRAME_NAMES = ['banner1', 'banner2', 'banner3'] as const;
 
-@register({ prefab: 'game/成语消消消Scene.prefab' })
+@register({ prefab: GAMES.cyxxx.prefab })
 @ccclass('CyXxxScene')
 export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   @property(Node) TemplateBanner: Node | null = null;
@@ -94,7 +94,7 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   @property(Label) LabelLevel: Label | null = null;
 
   level = new Level();
-  data: CyXxxData | null = null;
+  data: GameData | null = null;
   rules = new XxxRules(this.level);
   /** The slots not yet filled, in container order; the first is the current one. */
   banners: XxxBanner[] = [];
@@ -115,7 +115,7 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   // ---- opening ----
 
   onParam(): void {
-    this.data = CyXxxData.inst;
+    this.data = GameData.of(CyGame.cyxxx);
     this.level.setHardLevel(this.data.last_hard, this.data.now_which);
   }
 

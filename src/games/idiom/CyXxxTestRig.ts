@@ -2,7 +2,8 @@
 // the screen opened and laid out, and tapping tiles by character through real touches.
 import { Label } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
-import { CyXxxData } from '../../player/CyXxxData';
+import { GameData } from '../../player/GameData';
+import { CyGame } from '../../util/Games';
 import { openScreen, startPlayerRig, type FakeAds } from '../../player/PlayerTestRig';
 import { CacheMgr } from '../../server/CacheMgr';
 import type { MyHttp } from '../../server/MyHttp';
@@ -44,7 +45,7 @@ export async function openXxx(
   const which = opts.which ?? 1;
   if (levelRow) CacheMgr.put('cyxxx', `${hard}-${which}`, levelRow);
   Inst.http = (opts.http ?? null) as MyHttp | null;
-  const data = CyXxxData.inst;
+  const data = GameData.of(CyGame.cyxxx);
   data.hard_open_arr[hard] = true;
   data.set_now_level(hard, which);
   await openScreen(app, CyXxxScene);

@@ -3,7 +3,8 @@
 // area, hints ("已有提示"), the skip and the win into the win window.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Layout, Sprite, UITransform } from '../../engine';
-import { CyXfkData } from '../../player/CyXfkData';
+import { GameData } from '../../player/GameData';
+import { CyGame } from '../../util/Games';
 import { toasts } from '../../player/PlayerTestRig';
 import { UserData } from '../../player/UserData';
 import { GUI } from '../../shell/GUI';
@@ -211,7 +212,7 @@ describe('winning', () => {
     app.advance(FALL_DELAY + 0.05);
     expect(app.sounds()).toContain('win2');
     expect(scene.node.touchesPaused).toBe(true);
-    expect(CyXfkData.inst.now_which).toBe(2);
+    expect(GameData.of(CyGame.cyxfk).now_which).toBe(2);
     expect(GUI.getWindow(CyWinWindow)).toBeNull();
     app.advance(1);
     await vi.waitFor(() => expect(GUI.getWindow(CyWinWindow)).not.toBeNull());

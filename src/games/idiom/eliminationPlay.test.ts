@@ -3,7 +3,8 @@
 // win into the win window.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Layout, Sprite, UITransform, view } from '../../engine';
-import { CyXxxData } from '../../player/CyXxxData';
+import { GameData } from '../../player/GameData';
+import { CyGame } from '../../util/Games';
 import { toasts } from '../../player/PlayerTestRig';
 import { UserData } from '../../player/UserData';
 import { HttpResult } from '../../server/HttpResult';
@@ -235,7 +236,7 @@ describe('winning', () => {
     }
     expect(app.sounds()).toContain('win2');
     expect(scene.node.touchesPaused).toBe(true);
-    expect(CyXxxData.inst.now_which).toBe(6);
+    expect(GameData.of(CyGame.cyxxx).now_which).toBe(6);
     expect(GUI.getWindow(CyWinWindow)).toBeNull();
     app.advance(0.5);
     await vi.waitFor(() => expect(GUI.getWindow(CyWinWindow)).not.toBeNull());
