@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../src/util/Random';
 import { StrUtil } from '../src/util/StrUtil';
-import { clearable, fkSetSize, generateFk, MAX_BLOCK_IDIOMS } from './generators/cyxfk';
+import { clearable, fkProblems, fkSetSize, generateFk, MAX_BLOCK_IDIOMS } from './generators/cyxfk';
 import { blockColumns, placeBlocks, solvable } from './generators/lib/blockBoard';
 import { idiomEntry, testContext } from './generators/lib/testContext';
 import { installedIdioms } from './select/lib/packages';
@@ -71,6 +71,12 @@ describe('blocks board as the game builds it', () => {
           .join(''),
       ).toBe(set[i]);
     }
+  });
+
+  it('checks a row as the game reads it: four-character idioms, and a board its rules can clear', () => {
+    expect(fkProblems({ line: '一心一意#画龙点睛#万紫千红#0' }, '0-2')).toEqual([]);
+    expect(fkProblems({ line: '一心一意#画龙#0' }, '0-1')).toEqual(['cyxfk: "画龙" is no 4-character idiom']);
+    expect(fkProblems({ line: '0' }, '0-1')).toEqual(['cyxfk: no idioms']);
   });
 
   it('tells a board that cannot be cleared', () => {

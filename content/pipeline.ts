@@ -134,7 +134,7 @@ function checkLevels(mods: ContentModule[], ctx: ContentContext, r: BuildResult)
     const check = checks.get(game);
     for (const [key, row] of rows) {
       const problems = rowShapeProblems(row, ctx);
-      if (check && problems.length === 0) problems.push(...check(row, ctx));
+      if (check && problems.length === 0) problems.push(...check(row, ctx, key));
       // One message per bad level, the first few only, so a broken generator stays readable.
       if (problems.length > 0 && r.errors.length < 200)
         r.errors.push(`${game} ${key}: ${problems.join('; ')}`);

@@ -3,6 +3,7 @@
 // and 12 later (the slot grid holds 12). Every board is checked to be clearable.
 
 import { Random } from '../../src/util/Random';
+import { StrUtil } from '../../src/util/StrUtil';
 import { placeBlocks, solvable } from './lib/blockBoard';
 import { clashes, idiomDeck } from './lib/idiomDeck';
 import { buildRows } from './lib/levels';
@@ -40,6 +41,21 @@ export function generateFk(ctx: ContentContext): Map<string, LevelRow> {
   });
 }
 
-const generator: GameGenerator = { game: 'cyxfk', generate: generateFk };
+/** The game reads back four-character idioms only, and its own rules can clear the board. */
+export function fkProblems(row: LevelRow, key: string): string[] {
+  const which = Number(key.split('-')[1]);
+  const line = typeof row['line'] === 'string' ? row['line'] : '';
+  const fields = StrUtil.splitBy(line, '#').slice(0, -1);
+  const out = fields.filter((s) => [...s].length !== 4).map((s) => `cyxfk: "${s}" is no 4-character idiom`);
+  if (fields.length === 0) out.push('cyxfk: no idioms');
+  if (out.length === 0 && !clearable(fields, which)) out.push('cyxfk: the board cannot be cleared');
+  return out;
+}
+
+const generator: GameGenerator = {
+  game: 'cyxfk',
+  generate: generateFk,
+  check: (row, _ctx, key) => fkProblems(row, key),
+};
 
 export default generator;

@@ -140,9 +140,10 @@ export interface GameGenerator {
   generate(ctx: ContentContext): Map<string /* "h-w" */, LevelRow>;
   /**
    * The game's own checks of one row (a re-parse by the game's parser, solvability), run after
-   * the shape checks every row gets; the problems found, none when the row is sound.
+   * the shape checks every row gets; the problems found, none when the row is sound. `key` is
+   * the level's "h-w".
    */
-  check?: (row: LevelRow, ctx: ContentContext) => string[];
+  check?: (row: LevelRow, ctx: ContentContext, key: string) => string[];
 }
 
 export interface ChainIdiomRow {
