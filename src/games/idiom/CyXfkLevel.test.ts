@@ -1,7 +1,7 @@
 // Idiom blocks levels: idioms from "line", across and up in turn, the seeded placement giving a
 // known board, gravity keeping standing idioms whole, and the board sizes by idiom count.
 import { describe, expect, it } from 'vitest';
-import { boardSizes, Level } from './CyXfkLevel';
+import { boardSizes, cellSize, Level } from './CyXfkLevel';
 
 const THREE = ['一心一意', '画龙点睛', '万紫千红'];
 const SIX = [...THREE, '守株待兔', '亡羊补牢', '对牛弹琴'];
@@ -67,6 +67,15 @@ describe('CyXfkLevel', () => {
     [12, { xn: 8, banXN: 3, banYN: 4 }],
   ])('%i idioms: board and slot grid %j', (n, sizes) => {
     expect(boardSizes(n)).toEqual(sizes);
+  });
+
+  it.each([
+    [5, [118, 110]],
+    [6, [118, 110]],
+    [7, [103, 96]],
+    [8, [90, 84]],
+  ])('%i columns have cells of %j', (xn, cell) => {
+    expect(cellSize(xn)).toEqual(cell);
   });
 
   it('leaves out fields that are no four-character idiom; an empty line gives an empty board', () => {

@@ -45,6 +45,13 @@ export function boardSizes(count: number): XfkSizes {
   return { xn: 8, banXN: 3, banYN: 4 };
 }
 
+/** Cell size by board width: up to 6 columns 118 × 110, wider boards share 720 units, a little flat. */
+export function cellSize(xn: number): [number, number] {
+  if (xn <= 6) return [118, 110];
+  const w = Math.round(720 / xn);
+  return [w, Math.round(0.93 * w)];
+}
+
 export class Level {
   hard = 0;
   which = 1;

@@ -32,7 +32,7 @@ import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { Block, type BlockFrames } from './Block';
 import { BlockLayer, type BlockLayerHost } from './BlockLayer';
 import { CyWinWindow } from './CyWinWindow';
-import { Level, type Cy } from './CyXfkLevel';
+import { cellSize, Level, type Cy } from './CyXfkLevel';
 import { BAD_ROW_TOAST, levelLabel, loadFrames, requestRow, spreadBetween, tipPayer } from './IdiomBoardKit';
 import { LevelCyWindow } from './LevelCyWindow';
 import { XfkBanner } from './XfkBanner';
@@ -64,13 +64,6 @@ const FRAMES = {
   slot: '消方块-横幅0',
   filled: '消方块-横幅1',
 } as const;
-
-/** Cell size by board width: wide boards get smaller, slightly flat cells. */
-export function cellSize(xn: number): [number, number] {
-  if (xn <= 6) return [118, 110];
-  const w = Math.round(720 / xn);
-  return [w, Math.round(0.93 * w)];
-}
 
 @register({ prefab: GAMES.cyxfk.prefab })
 @ccclass('CyXfkScene')
