@@ -148,6 +148,11 @@ export default async function blocksBench(): Promise<BenchRow[]> {
       await record(true);
       for (const d of plan.drags.slice(0, 4)) await dragMatch(page, plan.xn, d);
       const fall = await record(false);
+      const filled = await page.evaluate(
+        () =>
+          window.__GAME__!.tree().filter((n) => /\/LayoutBanner\/Banner\d+\/LabelZi$/.test(n.path) && n.label)
+            .length,
+      );
 
       const note = `12 idioms, phone 390×844 @3x; target ≤ 4 ms`;
       return [
@@ -164,6 +169,7 @@ export default async function blocksBench(): Promise<BenchRow[]> {
           unit: 'ms',
           note,
         },
+        { name: 'matches made while timed', value: filled, unit: '', note: 'of 4 dragged' },
         {
           name: 'matches flying, falling, closing: frame, p95',
           value: quantile(fall, 0.95),
