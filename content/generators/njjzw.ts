@@ -1,6 +1,7 @@
 // Level rows of the brain teasers: "{question}#{answer}#{explanation}#", in authored order,
 // repeating only after all have been played.
 
+import { riddleRowProblems } from '../../src/games/riddle/ZimiLevel';
 import { Deck } from './lib/Deck';
 import { buildRows } from './lib/levels';
 import { safeField, typeableAnswer } from './lib/riddleRows';
@@ -25,6 +26,6 @@ export function generateNjjzw(ctx: ContentContext): Map<string, LevelRow> {
   });
 }
 
-const generator: GameGenerator = { game: 'njjzw', generate: generateNjjzw };
+const generator: GameGenerator = { game: 'njjzw', generate: generateNjjzw, check: riddleRowProblems };
 
 export default generator;

@@ -1,6 +1,7 @@
 // Level rows of the two-part sayings: "{first part}#{second part}", best known first; the
 // second part is the answer the player types.
 
+import { riddleRowProblems } from '../../src/games/riddle/ZimiLevel';
 import { Deck } from './lib/Deck';
 import { buildRows } from './lib/levels';
 import { safeField, typeableAnswer } from './lib/riddleRows';
@@ -17,6 +18,6 @@ export function generateXhy(ctx: ContentContext): Map<string, LevelRow> {
   });
 }
 
-const generator: GameGenerator = { game: 'xhy', generate: generateXhy };
+const generator: GameGenerator = { game: 'xhy', generate: generateXhy, check: riddleRowProblems };
 
 export default generator;

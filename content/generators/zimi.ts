@@ -1,6 +1,7 @@
 // Level rows of the character riddles: "{riddle}#{answer}" with "#{explanation}" when one is
 // authored, in authored order (best first), repeating only after all have been played.
 
+import { riddleRowProblems } from '../../src/games/riddle/ZimiLevel';
 import { Deck } from './lib/Deck';
 import { buildRows } from './lib/levels';
 import { safeField, typeableAnswer } from './lib/riddleRows';
@@ -27,6 +28,6 @@ export function generateZimi(ctx: ContentContext): Map<string, LevelRow> {
   });
 }
 
-const generator: GameGenerator = { game: 'zimi', generate: generateZimi };
+const generator: GameGenerator = { game: 'zimi', generate: generateZimi, check: riddleRowProblems };
 
 export default generator;

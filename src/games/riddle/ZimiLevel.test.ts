@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { Level } from './ZimiLevel';
+import { Level, riddleRowProblems } from './ZimiLevel';
 
 const TAIL = readFileSync(join(__dirname, '../../resources/tail_zi.txt'), 'utf8');
 
@@ -109,5 +109,23 @@ describe('the candidates', () => {
     const l = level('谜面#口', 0, 1, tail);
     expect(l.input_zi_arr).toHaveLength(n);
     expect(l.input_zi_arr).toContain('口');
+  });
+});
+
+describe("the content build's check of a row", () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a riddle', { line: '日月同台#明#日和月' }, []],
+    ['a teaser with its trailing "#"', { line: '什么蛋不能吃？#脸蛋#长在脸上#' }, []],
+    ['no line', {}, ['no text "line"']],
+    ['no question', { line: '#明' }, ['empty question']],
+    ['no answer', { line: '谜面#' }, ['answer of 0 characters']],
+    [
+      'an answer for more than one row of cells',
+      { line: `谜面#${'字'.repeat(10)}` },
+      ['answer of 10 characters'],
+    ],
+    ['an answer that is not Han', { line: '谜面#A1' }, ['answer not all Han']],
+  ])('%s', (_why, row, problems) => {
+    expect(riddleRowProblems(row)).toEqual(problems);
   });
 });

@@ -95,3 +95,20 @@ export class Level {
     return this.explain !== undefined && this.explain.trim() !== '' ? this.explain : null;
   }
 }
+
+/**
+ * What keeps a generated row from playing as intended, re-parsed as the game parses it: a line,
+ * a question, an answer of 1 to 9 characters (one row of cells, ten candidates), all Han.
+ */
+export function riddleRowProblems(row: Readonly<Record<string, unknown>>): string[] {
+  if (typeof row['line'] !== 'string') return ['no text "line"'];
+  const level = new Level();
+  level.parseResp(row, '');
+  const problems: string[] = [];
+  if (level.question.trim() === '') problems.push('empty question');
+  const n = level.answer_zi_arr.length;
+  if (n < 1 || n > TIAN_PER_ROW) problems.push(`answer of ${n} characters`);
+  else if (!level.answer_zi_arr.every((c) => /^\p{Script=Han}$/u.test(c)))
+    problems.push('answer not all Han');
+  return problems;
+}
