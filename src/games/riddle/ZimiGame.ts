@@ -300,7 +300,8 @@ export class ZimiGame extends AutoBindProperty implements ZimiTianHost, ZimiInpu
     this.scheduleOnce(() => {
       this.play.clearWrong();
       this.render();
-      this.node.resumeSystemEvents(true);
+      // A skip paid for earlier may have won the level meanwhile; touches stay stopped then.
+      if (!this.won) this.node.resumeSystemEvents(true);
     }, ERROR_SECONDS);
   }
 
