@@ -2,6 +2,7 @@
 // question panel with the game's emblem and title, the answer cells, the candidates and the bottom
 // bar (hint, video hint, skip), plus the templates the game clones. The game spreads the middle parts.
 import { prefab, type NodeData } from '../../engine';
+import { PALETTE, TINT } from '../textures/palette';
 import {
   btnTipNode,
   coinBoxNode,
@@ -24,8 +25,8 @@ const FILL = {
   left: 0,
   right: 0,
 };
-const PAPER = '#fbf6ea';
-const SEA_DEEP = '#0a3a46';
+const PAPER = PALETTE.paper;
+const SEA_DEEP = TINT.seaDeep;
 /** Answer cells and candidate tiles. */
 const TIAN = 96;
 const TILE = 116;
@@ -88,7 +89,7 @@ function videoButton(name: string, position: Pair, text: string): NodeData {
             props: {
               string: text,
               fontSize: 32,
-              color: '#ffffff',
+              color: TINT.white,
               isBold: true,
               enableShadow: true,
               shadowColor: '#00000059',
@@ -203,7 +204,7 @@ export default prefab({
                 fontSize: 36,
                 lineHeight: 40,
                 fontFamily: KAI,
-                color: '#b9801a',
+                color: PALETTE.goldDark,
                 isBold: true,
                 horizontalAlign: 'LEFT',
                 overflow: 'NONE',
