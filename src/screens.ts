@@ -19,5 +19,8 @@ import './games/riddle/ZimiScene';
 import './games/riddle/NjjzwScene';
 import './games/riddle/XhyScene';
 import './games/riddle/ZimiWinWindow';
+import './games/chain/CyWjjlScene';
+import './games/chain/CyPdcScene';
+import './games/chain/CyPdcWinWindow';
 import './debug/TestScene';
 import './debug/GalleryScene';
