@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blocklist } from './blocklist';
-import chain, { chainHeads, HEAD_ASSET } from './generators/chain';
+import chain, { chainHeads, HEAD_ASSET, servedIdioms } from './generators/chain';
 import { idiomEntry, testContext } from './generators/lib/testContext';
 import tailZi, { TAIL_ASSET, tailChars } from './generators/tailZi';
 import { installedIdioms } from './select/lib/packages';
@@ -11,27 +11,36 @@ const out = chain.generate(ctx);
 const rows = out.chainIdioms!;
 
 describe('chain index', () => {
-  it('files every clean four-character idiom under its first character, authored ones first', () => {
-    const words = new Set(installedIdioms().filter((w) => /^[\u4e00-\u9fff]{4}$/u.test(w)));
-    expect(rows.length).toBeGreaterThan(0.95 * words.size);
+  it('files only idioms with a dictionary record, under their first character, best known first', () => {
+    // The installed word list holds tens of thousands more; without a record none is served.
+    expect(ctx.idiomWords.length).toBeGreaterThan(20000);
+    expect(rows.map((r) => r.idiom)).toEqual(authored.map((e) => e.idiom));
     for (const r of rows) expect(r.head).toBe(r.idiom[0]);
-    expect(rows.slice(0, 4).map((r) => r.idiom)).toEqual(authored.map((e) => e.idiom));
     expect(rows.map((r) => r.rank)).toEqual(rows.map((_, i) => i));
-    expect(new Set(rows.map((r) => r.idiom)).size).toBe(rows.length);
-    expect(rows.some((r) => blocklist.find(r.idiom))).toBe(false);
+    expect(servedIdioms(ctx)).toEqual(authored.map((e) => e.idiom));
   });
 
-  it('writes about 1,100 start characters, each leading idioms that lead on', () => {
-    const asset = out.assets!.find((a) => a.path === HEAD_ASSET)!;
+  it('writes about 1,100 start characters from a full dictionary, each leading idioms that lead on', () => {
+    // Every clean installed idiom given a record, as a full dictionary would.
+    const base = idiomEntry('一心一意', 0);
+    const all = installedIdioms()
+      .filter((w) => /^[\u4e00-\u9fff]{4}$/u.test(w))
+      .map((idiom, rank) => ({ ...base, idiom, rank }));
+    const full = chain.generate(testContext({ idioms: all, blocklist }));
+    const fullRows = full.chainIdioms!;
+    expect(new Set(fullRows.map((r) => r.idiom)).size).toBe(fullRows.length);
+    expect(fullRows.some((r) => blocklist.find(r.idiom))).toBe(false);
+    const asset = full.assets!.find((a) => a.path === HEAD_ASSET)!;
     const heads = [...asset.content];
     expect(heads.length).toBeGreaterThanOrEqual(1000);
     expect(heads.length).toBeLessThanOrEqual(1100);
     expect(new Set(heads).size).toBe(heads.length);
-    const heads1 = new Set(rows.map((r) => r.head));
+    const byHead = new Map<string, string[]>();
+    for (const r of fullRows) byHead.set(r.head, [...(byHead.get(r.head) ?? []), r.idiom]);
     for (const h of heads) {
-      const led = rows.filter((r) => r.head === h);
-      expect(led.length).toBeGreaterThanOrEqual(3);
-      expect(led.some((r) => heads1.has(r.idiom[3]))).toBe(true);
+      const led = byHead.get(h) ?? [];
+      expect(led.length).toBeGreaterThanOrEqual(1);
+      expect(led.some((w) => byHead.has(w[3]))).toBe(true);
     }
   });
 

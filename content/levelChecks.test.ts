@@ -154,6 +154,18 @@ describe('chain, true-or-false and asset checks', () => {
     },
     { data: { ...none, pdcPairs: [{ wrong: '三心二意', right: '一心二意' }] }, msg: 'is itself an idiom' },
     { data: { ...none, assets: [{ path: 'x.json', content: '["王八蛋"]' }] }, msg: 'asset x.json' },
+    {
+      data: { ...none, chainIdioms: [{ head: '狼', idiom: '狼顾麕惊', rank: 0 }] },
+      msg: 'has no dictionary record',
+    },
+    {
+      data: {
+        ...none,
+        chainIdioms: [{ head: '一', idiom: '一心一意', rank: 0 }],
+        assets: [{ path: 'cywjjl_head.txt', content: '一龘' }],
+      },
+      msg: 'start character 龘 leads no chain idiom',
+    },
   ])('rejects: $msg', ({ data, msg }) => {
     expect(dataProblems(data, ctx).join(' / ')).toContain(msg);
   });
@@ -162,7 +174,10 @@ describe('chain, true-or-false and asset checks', () => {
     const data = {
       chainIdioms: [{ head: '一', idiom: '一心一意', rank: 0 }],
       pdcPairs: [{ wrong: '一心一义', right: '一心一意' }],
-      assets: [{ path: 'tail_zi.txt', content: '一心' }],
+      assets: [
+        { path: 'tail_zi.txt', content: '一心' },
+        { path: 'cywjjl_head.txt', content: '一\n' },
+      ],
     };
     expect(dataProblems(data, ctx)).toEqual([]);
   });

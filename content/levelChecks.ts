@@ -97,16 +97,20 @@ export function crosswordProblems(row: LevelRow, ctx: ContentContext): string[] 
 }
 
 /** Problems of the store rows and assets that are not levels: chain index, quiz pairs, assets. */
+/** The chain's start characters (the client asset). */
+const CHAIN_HEAD_ASSET = 'cywjjl_head.txt';
+
 export function dataProblems(
   data: {
     chainIdioms: readonly ChainIdiomRow[];
     pdcPairs: readonly PdcPairRow[];
     assets: readonly AssetFile[];
   },
-  ctx: Pick<ContentContext, 'blocklist' | 'isIdiom'>,
+  ctx: Pick<ContentContext, 'blocklist' | 'isIdiom' | 'idiomByName'>,
 ): string[] {
   const out: string[] = [];
   const keys = new Set<string>();
+  const heads = new Set(data.chainIdioms.map((c) => c.head));
   for (const c of data.chainIdioms) {
     const k = `${c.head}|${c.idiom}`;
     if (keys.has(k)) out.push(`chain: ${c.idiom} listed twice under ${c.head}`);
@@ -115,6 +119,8 @@ export function dataProblems(
     if (!Number.isInteger(c.rank) || c.rank < 0) out.push(`chain: ${c.idiom} has a bad rank`);
     const bad = ctx.blocklist.find(c.idiom);
     if (bad !== null) out.push(`chain: ${c.idiom} contains the blocked word "${bad}"`);
+    // A player taps every chain idiom open in "本关成语".
+    if (!ctx.idiomByName.has(c.idiom)) out.push(`chain: ${c.idiom} has no dictionary record`);
   }
   for (const p of data.pdcPairs) {
     if ([...p.wrong].length !== [...p.right].length || p.wrong === p.right) {
@@ -123,6 +129,11 @@ export function dataProblems(
       out.push(`true-or-false: the wrong form "${p.wrong}" is itself an idiom`);
   }
   for (const a of data.assets) {
+    if (a.path === CHAIN_HEAD_ASSET) {
+      for (const h of new Set(Array.from(a.content.trim()))) {
+        if (!heads.has(h)) out.push(`${a.path}: the start character ${h} leads no chain idiom`);
+      }
+    }
     const bad = ctx.blocklist.find(a.content);
     if (bad !== null) out.push(`asset ${a.path}: contains the blocked word "${bad}"`);
   }

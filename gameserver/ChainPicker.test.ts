@@ -1,8 +1,7 @@
 // The endless-chain draw: the client's button count, and a draw that stays within it.
 
 import { describe, expect, it } from 'vitest';
-import { Random } from '../src/util/Random';
-import { candidateCount, MAX_CANDIDATES, MAX_IDIOMS, pickChainIdioms, POOL_SIZE } from './ChainPicker';
+import { candidateCount, MAX_CANDIDATES, MAX_IDIOMS, pickChainIdioms } from './ChainPicker';
 
 describe('candidateCount', () => {
   it.each([
@@ -28,22 +27,28 @@ describe('pickChainIdioms', () => {
       `一${tails[i % tails.length]}${String.fromCodePoint(0x4e00 + 200 + i * 2)}${String.fromCodePoint(0x4e01 + 200 + i * 2)}`,
   );
 
-  it('keeps the buttons within the limit and takes only the best-known pool', () => {
-    for (let seed = 1; seed <= 20; seed++) {
-      const picked = pickChainIdioms('一', manyIdioms, new Random(seed));
-      expect(picked.length).toBeGreaterThan(0);
-      expect(picked.length).toBeLessThanOrEqual(MAX_IDIOMS);
-      expect(candidateCount(picked)).toBeLessThanOrEqual(MAX_CANDIDATES);
-      for (const idiom of picked) expect(manyIdioms.indexOf(idiom)).toBeLessThan(POOL_SIZE);
-    }
+  it('takes the best-known idioms that keep the buttons within the limit', () => {
+    const picked = pickChainIdioms('一', manyIdioms);
+    expect(picked.length).toBeGreaterThan(0);
+    expect(picked.length).toBeLessThanOrEqual(MAX_IDIOMS);
+    expect(candidateCount(picked)).toBeLessThanOrEqual(MAX_CANDIDATES);
+    expect(picked[0]).toBe(manyIdioms[0]);
+    // In rank order, skipping only what would overflow the buttons.
+    expect(picked).toEqual([...picked].sort((a, b) => manyIdioms.indexOf(a) - manyIdioms.indexOf(b)));
+  });
+
+  it('leaves out the used idioms and still answers while a single unused one is left', () => {
+    const used = new Set(manyIdioms.slice(0, 59));
+    expect(pickChainIdioms('一', manyIdioms, used)).toEqual([manyIdioms[59]]);
+    expect(pickChainIdioms('一', manyIdioms, new Set(manyIdioms))).toEqual([]);
+    const some = new Set(manyIdioms.slice(0, 3));
+    const picked = pickChainIdioms('一', manyIdioms, some);
+    expect(picked[0]).toBe(manyIdioms[3]);
+    for (const idiom of picked) expect(some.has(idiom)).toBe(false);
   });
 
   it('drops what the chain cannot use: other heads, other lengths, repeats', () => {
-    const picked = pickChainIdioms(
-      '一',
-      ['一心一意', '二龙戏珠', '一不做二不休', '一心一意', '一,二三'],
-      new Random(3),
-    );
+    const picked = pickChainIdioms('一', ['一心一意', '二龙戏珠', '一不做二不休', '一心一意', '一,二三']);
     expect(picked).toEqual(['一心一意']);
   });
 });

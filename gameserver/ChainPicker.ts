@@ -1,27 +1,16 @@
-// Chooses the idioms of one endless-chain question: well-known idioms beginning with the head,
-// varied between requests, whose characters after the head give the client few enough buttons.
+// Chooses the idioms of one endless-chain question: the head's best-known idioms the run has not
+// used yet, as many as keep the client's buttons within the limit.
 
-import type { Random } from '../src/util/Random';
+import { candidateTable } from '../src/games/chain/CyWjjlLevel';
 
 /** The client offers every character after the head once, twice when an idiom repeats it. */
 export const MAX_CANDIDATES = 24;
+/** Idioms of one question at most, so the help list stays short. */
 export const MAX_IDIOMS = 8;
-/** Only this many of the best-known idioms of a head take part in the draw. */
-export const POOL_SIZE = 40;
 
 /** Buttons the client shows for these idioms (before filler), following its merge rule. */
 export function candidateCount(idioms: readonly string[]): number {
-  const wanted = new Map<string, number>();
-  for (const idiom of idioms) {
-    const tail = Array.from(idiom).slice(1);
-    for (const ch of tail) {
-      const times = tail.filter((c) => c === ch).length >= 2 ? 2 : 1;
-      wanted.set(ch, Math.max(wanted.get(ch) ?? 0, times));
-    }
-  }
-  let total = 0;
-  for (const n of wanted.values()) total += n;
-  return total;
+  return candidateTable(idioms).length;
 }
 
 /** Four-character idioms that begin with the head, in the given (best-known-first) order. */
@@ -35,12 +24,20 @@ export function chainable(head: string, idioms: readonly string[]): string[] {
   });
 }
 
-/** A shuffled draw from the best-known pool, kept while the candidates stay within the limit. */
-export function pickChainIdioms(head: string, idioms: readonly string[], random: Random): string[] {
-  const pool = random.shuffleArray(chainable(head, idioms).slice(0, POOL_SIZE));
+/**
+ * The best-known unused idioms, each kept while the buttons stay within the limit. The first
+ * unused idiom always fits (three buttons), so the list is empty only when every idiom of the
+ * head has been used.
+ */
+export function pickChainIdioms(
+  head: string,
+  idioms: readonly string[],
+  used: ReadonlySet<string> = new Set(),
+): string[] {
   const picked: string[] = [];
-  for (const idiom of pool) {
+  for (const idiom of chainable(head, idioms)) {
     if (picked.length >= MAX_IDIOMS) break;
+    if (used.has(idiom)) continue;
     if (candidateCount([...picked, idiom]) <= MAX_CANDIDATES) picked.push(idiom);
   }
   return picked;

@@ -109,21 +109,47 @@ function endpointSuite(kind: StoreKind): void {
   });
 
   describe('endless chain question', () => {
-    it('gives the head and well-known idioms beginning with it, within the button limit, varied', async () => {
-      const draws = new Set<string>();
-      for (let i = 0; i < 12; i++) {
-        const { body } = await server.get(`/cy/v5/cywjjl?h=${encodeURIComponent('一')}`);
-        expect(body.code).toBe(1);
-        const data = body.data as { head: string; line_en: string };
-        expect(Object.keys(data)).toEqual(['head', 'line_en']);
-        expect(data.head).toBe('一');
-        const idioms = decode(data.line_en).split(',');
-        expect(idioms.length).toBeGreaterThan(1);
-        for (const idiom of idioms) expect(CHAIN_IDIOMS_YI).toContain(idiom);
-        expect(candidateCount(idioms)).toBeLessThanOrEqual(24);
-        draws.add([...idioms].sort().join(','));
+    async function chainAnswer(used: readonly string[]): Promise<{ code: number; idioms: string[] }> {
+      const u = used.length > 0 ? `&u=${encodeURIComponent(used.join(','))}` : '';
+      const { body } = await server.get(`/cy/v5/cywjjl?h=${encodeURIComponent('一')}${u}`);
+      if (body.code !== 1) return { code: body.code, idioms: [] };
+      const data = body.data as { head: string; line_en: string };
+      expect(Object.keys(data)).toEqual(['head', 'line_en']);
+      expect(data.head).toBe('一');
+      return { code: 1, idioms: decode(data.line_en).split(',') };
+    }
+
+    it('gives the best-known idioms of the head first, within the button limit', async () => {
+      const { idioms } = await chainAnswer([]);
+      expect(idioms.length).toBeGreaterThan(1);
+      expect(idioms[0]).toBe(CHAIN_IDIOMS_YI[0]);
+      for (const idiom of idioms) expect(CHAIN_IDIOMS_YI).toContain(idiom);
+      expect(candidateCount(idioms)).toBeLessThanOrEqual(24);
+      // Same head, nothing used: the same best-known answer.
+      expect((await chainAnswer([])).idioms).toEqual(idioms);
+    });
+
+    it('leaves out the used idioms sent along and ends only when every idiom of the head is used', async () => {
+      const used: string[] = [];
+      for (let round = 0; round < CHAIN_IDIOMS_YI.length; round++) {
+        const { code, idioms } = await chainAnswer(used);
+        if (code !== 1) break;
+        for (const idiom of idioms) expect(used).not.toContain(idiom);
+        // The player answers with the first offered idiom.
+        used.push(idioms[0]);
       }
-      expect(draws.size).toBeGreaterThan(1);
+      expect([...used].sort()).toEqual([...CHAIN_IDIOMS_YI].sort());
+      expect((await chainAnswer(used)).code).toBe(0);
+    });
+
+    it('ignores used entries that are no idiom of the head, and refuses an over-long list', async () => {
+      const { idioms } = await chainAnswer(['二龙戏珠', 'abc', '一']);
+      expect(idioms[0]).toBe(CHAIN_IDIOMS_YI[0]);
+      const long = Array.from({ length: 120 }, () => '一心一意').join(',');
+      const { body } = await server.get(
+        `/cy/v5/cywjjl?h=${encodeURIComponent('一')}&u=${encodeURIComponent(long)}`,
+      );
+      expect(body).toMatchObject({ code: 0, data: null });
     });
 
     it.each([

@@ -24,6 +24,9 @@ CREATE TABLE IF NOT EXISTS chain_idiom (
   PRIMARY KEY (head, idiom)
 );
 
+-- The chain's one query: a head's idioms, best known first.
+CREATE INDEX IF NOT EXISTS chain_idiom_head_rank ON chain_idiom (head, rank, idiom);
+
 -- True-or-false pairs: a wrong form and the right idiom.
 CREATE TABLE IF NOT EXISTS pdc_pair (
   id INTEGER PRIMARY KEY,

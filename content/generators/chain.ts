@@ -1,5 +1,5 @@
-// The endless chain's store rows (every idiom by its first character, best known first) and
-// the client asset "cywjjl_head": the characters a run may start from.
+// The endless chain's store rows (every idiom with a dictionary record, by its first character,
+// best known first) and the client asset "cywjjl_head": the characters a run may start from.
 
 import { rankOf } from '../select/lib/charFreq';
 import { idiomsByFame } from './lib/idiomOrder';
@@ -8,8 +8,8 @@ import type { ChainIdiomRow, ContentContext, DataGenerator, DataOutput } from '.
 export const HEAD_ASSET = 'cywjjl_head.txt';
 /** About this many start characters. */
 export const HEAD_COUNT = 1100;
-/** A start character leads at least this many idioms, so a run does not end at once. */
-const MIN_IDIOMS_PER_HEAD = 3;
+/** A start character leads at least this many idioms (one of which always leads on). */
+const MIN_IDIOMS_PER_HEAD = 1;
 /** Start characters are everyday characters. */
 const HEAD_COMMON_LIMIT = 3000;
 
@@ -36,8 +36,15 @@ export function chainHeads(rows: readonly ChainIdiomRow[], count = HEAD_COUNT): 
     .map(([head]) => head);
 }
 
+/** The idioms the chain serves: only those a player can open in the dictionary, best known first. */
+export function servedIdioms(
+  ctx: Pick<ContentContext, 'idiomByName'> & Parameters<typeof idiomsByFame>[0],
+): string[] {
+  return idiomsByFame(ctx).filter((w) => ctx.idiomByName.has(w));
+}
+
 export function generateChain(ctx: ContentContext): DataOutput {
-  const rows = chainRows(idiomsByFame(ctx));
+  const rows = chainRows(servedIdioms(ctx));
   return { chainIdioms: rows, assets: [{ path: HEAD_ASSET, content: chainHeads(rows).join('') }] };
 }
 

@@ -1,39 +1,59 @@
-// GET /cy/v5/cywjjl?h={one Han character}: one endless-chain question for the head.
+// GET /cy/v5/cywjjl?h={one Han character}[&u={used idioms}]: one endless-chain question for the
+// head. The client sends the idioms of this head its run has used, so none of them comes back
+// and a run ends only when every recorded idiom of the head is used.
 
 import type { FastifyInstance } from 'fastify';
-import { Base64 } from '../../src/server/Base64';
+import { MAX_USED_SENT } from '../../src/games/chain/CyWjjlLevel';
 import { pickChainIdioms } from '../ChainPicker';
 import { ok, refuse } from '../envelope';
+import { encodeLevelRow } from '../rowEncoding';
 import type { RouteDeps } from './RouteDeps';
 
 const HAN_CHARACTER = /^\p{Script=Han}$/u;
-/** Enough of a head's best-known idioms for the draw, also after dropping malformed ones. */
-const FETCH_LIMIT = 120;
+/** Rows read beyond the used ones: enough to fill a question after skipping malformed ones. */
+const FETCH_MARGIN = 60;
+/** Room for the used idioms: four characters and a comma each. */
+const USED_MAX_LENGTH = MAX_USED_SENT * 5;
+
+/** The used idioms of the head from the "u" text; anything else in it is ignored. */
+export function usedIdioms(head: string, text: string | undefined): Set<string> {
+  const used = new Set<string>();
+  for (const idiom of (text ?? '').split(',')) {
+    const chars = Array.from(idiom);
+    if (chars.length === 4 && chars[0] === head) used.add(idiom);
+  }
+  return used;
+}
 
 export function registerChainRoute(app: FastifyInstance, deps: RouteDeps): void {
-  app.get<{ Querystring: { h: string } }>(
+  app.get<{ Querystring: { h: string; u?: string } }>(
     '/cy/v5/cywjjl',
     {
       schema: {
         querystring: {
           type: 'object',
           required: ['h'],
-          properties: { h: { type: 'string', minLength: 1, maxLength: 2 } },
+          properties: {
+            h: { type: 'string', minLength: 1, maxLength: 2 },
+            u: { type: 'string', maxLength: USED_MAX_LENGTH },
+          },
         },
       },
     },
     async (req) => {
       const head = req.query.h;
       if (!HAN_CHARACTER.test(head)) return refuse('h 必须是一个汉字');
-      const records = await deps.store.chainIdioms(head, FETCH_LIMIT);
+      const used = usedIdioms(head, req.query.u);
+      // Best known first; the used ones come out, so read that many more.
+      const records = await deps.store.chainIdioms(head, used.size + FETCH_MARGIN);
       const picked = pickChainIdioms(
         head,
         records.map((r) => r.idiom),
-        deps.random,
+        used,
       );
       // An empty list would reach the client as one empty "idiom"; a refusal ends its run cleanly.
       if (picked.length === 0) return refuse(`没有找到以“${head}”字开头的成语`);
-      return ok({ head, line_en: Base64.stringToBase64(picked.join(',')) });
+      return ok(encodeLevelRow('cywjjl', { head, line: picked.join(',') }));
     },
   );
 }

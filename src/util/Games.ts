@@ -87,7 +87,7 @@ export const GAMES = {
     prefab: 'game/成语无尽接龙Scene.prefab',
     card: { frame: 'g5_cywjjl', prefix: '成语', name: '接龙', motif: 'chain' },
     chapters: null,
-    encoded: [],
+    encoded: ['line'],
     preset: [],
     inReview: true,
   },
