@@ -24,6 +24,7 @@ import { CocUtil } from '../../shell/CocUtil';
 import { GUI, register } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
 import { Logger } from '../../shell/Logger';
+import { GAMES } from '../../util/Games';
 import { ShellScreens } from '../../shell/ShellScreens';
 import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
@@ -52,7 +53,7 @@ const JUDGED_FAIL = 0.8;
 const MARK_SECONDS = 1;
 const PULSE = 0.5;
 
-@register({ prefab: 'game/成语判对错Scene.prefab' })
+@register({ prefab: GAMES.cypdc.prefab })
 @ccclass('CyPdcScene')
 export class CyPdcScene extends AutoBindProperty {
   @property(Node) TemplateTian: Node | null = null;

@@ -26,6 +26,7 @@ import { CocUtil } from '../../shell/CocUtil';
 import { GUI, register } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
 import { Logger } from '../../shell/Logger';
+import { GAMES } from '../../util/Games';
 import { ShellScreens } from '../../shell/ShellScreens';
 import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
@@ -62,7 +63,7 @@ const WRONG_SECONDS = 0.5;
 const MAX_ROWS = 4;
 const COLUMNS = 6;
 
-@register({ prefab: 'game/成语无尽接龙Scene.prefab' })
+@register({ prefab: GAMES.cywjjl.prefab })
 @ccclass('CyWjjlScene')
 export class CyWjjlScene extends AutoBindProperty implements WjjlInputHost, WjjlTianHost {
   /** Set at start-up, cleared by the first coin slot that pays: the notice shows once per application run. */
@@ -354,7 +355,7 @@ export class CyWjjlScene extends AutoBindProperty implements WjjlInputHost, Wjjl
 
   showEnd(): void {
     this.busy = true;
-    showEnd(this.Template挑战结束, this.level.head);
+    showEnd(this.Template挑战结束, this.level.head, this.Template获得金币);
   }
 
   // ---- layout ----

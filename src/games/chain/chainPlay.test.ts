@@ -64,6 +64,11 @@ describe('a run of right answers', () => {
     expect(labelsOfSlots(second).slice(0, 3)).toEqual(['一心一意', '意气风发', '发愤图强']);
     expect(second.LayoutBanner!.children[2].getChildByName('NodeCoin')).toBeNull();
     await settle(app);
+    // The end waits for the notice to be closed, so the notice is not hidden beneath it.
+    expect(second.Template挑战结束!.parent).toBeNull();
+    app.tap(second.Template获得金币!.getChildByName('Btn确定')!);
+    expect(second.Template获得金币!.parent).toBeNull();
+    expect(second.Template挑战结束!.parent).toBe(GUI.WindowLayer);
     expect(app.label(second.Template挑战结束!.getChildByName('LabelEnd')!)).toContain('“强”字');
     expect(asked.some((p) => p.includes('&u='))).toBe(false);
 
