@@ -113,7 +113,7 @@ describe('the game entries', () => {
     ['cyxfk', 'CyXfkScene', true],
     ['cyxxx', 'CyXxxScene', true],
     ['cywjjl', 'CyWjjlScene', true],
-    ['cypdc', 'CyPdcScene', false],
+    ['cypdc', 'CyPdcScene', true],
     ['njjzw', 'NjjzwScene', true],
     ['scfy', 'ScFyScene', false],
     ['sctk', 'ScTkScene', true],
