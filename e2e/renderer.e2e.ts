@@ -96,6 +96,31 @@ window.fixture = {
     return dark;
   },
   drawn: () => app.renderer.stats.frames,
+  /**
+   * Moves the tinted square and the green dot a few times, one frame each (only what changed is
+   * repainted), then compares the canvas with a whole repaint of the same scene: pixels that differ.
+   */
+  async moveThenCompare() {
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const moved = root.getChildByName('Tinted');
+    const read = () => app.canvas.getContext('2d').getImageData(0, 0, app.canvas.width, app.canvas.height).data;
+    const shares = [];
+    for (let i = 1; i <= 6; i++) {
+      moved.setPosition(moved.position.x + 13.3, moved.position.y - 7.1);
+      dot.setPosition(dot.position.x, dot.position.y + 9.7);
+      await frame();
+      shares.push(app.renderer.stats.repainted);
+    }
+    const partial = read();
+    app.renderer.invalidate();
+    await frame();
+    const whole = read();
+    let differ = 0;
+    for (let i = 0; i < whole.length; i += 4) {
+      if (Math.abs(whole[i] - partial[i]) + Math.abs(whole[i + 1] - partial[i + 1]) + Math.abs(whole[i + 2] - partial[i + 2]) + Math.abs(whole[i + 3] - partial[i + 3]) > 8) differ++;
+    }
+    return { differ, shares };
+  },
   /** Pixels along the row through a world point whose alpha is neither clear nor solid. */
   blurredInRow(y) {
     const k = app.canvas.width / view.getVisibleSize().width;
@@ -170,6 +195,16 @@ describe('renderer pixels', () => {
     );
     // Two edges of an anti-aliased circle, a couple of pixels each; an upscaled small copy smears them over many.
     expect(soft).toBeLessThanOrEqual(6);
+  });
+
+  it('repaints moving parts in patches that leave the canvas as a whole repaint would', async () => {
+    const { differ, shares } = await browser.page.evaluate(() =>
+      (
+        window as unknown as { fixture: { moveThenCompare(): Promise<{ differ: number; shares: number[] }> } }
+      ).fixture.moveThenCompare(),
+    );
+    expect(differ).toBe(0);
+    expect(Math.max(...shares)).toBeLessThan(0.2);
   });
 
   it('draws label text', async () => {

@@ -95,7 +95,11 @@ class RecordingContext {
     this.filled++;
   }
   stroke(): void {}
-  clearRect(): void {}
+  /** Rectangles cleared, device pixels. */
+  readonly cleared: number[][] = [];
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.cleared.push(this.box(x, y, w, h));
+  }
   fillRect(): void {}
   moveTo(): void {}
   lineTo(): void {}
@@ -146,13 +150,20 @@ function setup(pixelRatio = 2) {
     parent.addChild(n);
     return n;
   };
+  /** One whole frame (as after a resize): everything the canvas shows, in drawing order. */
   const render = (): Draw[] => {
     screen.draws.length = 0;
-    director.markDirty();
+    renderer.invalidate();
     app.tick();
     return [...screen.draws];
   };
-  return { app, screen, made, renderer, tile, render };
+  /** One ordinary frame: only what the renderer repaints because something changed. */
+  const renderChanges = (): Draw[] => {
+    screen.draws.length = 0;
+    app.tick();
+    return [...screen.draws];
+  };
+  return { app, screen, made, renderer, tile, render, renderChanges };
 }
 
 afterEach(() => {
@@ -401,5 +412,168 @@ describe('CanvasRenderer with moving nodes', () => {
     screen.draws.length = 0;
     app.tick();
     expect(screen.draws).toHaveLength(0);
+  });
+});
+
+describe('CanvasRenderer repainting only what changed', () => {
+  /** Whether device rectangles [x, y, w, h] overlap. */
+  const overlaps = (a: number[], b: number[]): boolean =>
+    a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+  it('paints nothing at all while nothing changed, though frames are asked for', () => {
+    const { app, tile, renderer, screen, renderChanges } = setup(2);
+    const t = tile('T', 0, 0);
+    app.tick();
+    const frames = renderer.stats.frames;
+    for (let i = 0; i < 10; i++) {
+      director.markDirty();
+      t.setPosition(0, 0);
+      t.getComponent(Sprite)!.color = Color.WHITE;
+      expect(renderChanges()).toHaveLength(0);
+    }
+    expect(renderer.stats.frames).toBe(frames);
+    expect(screen.cleared).toHaveLength(1);
+  });
+
+  it('repaints the old and new place of a moved tile, and what overlaps them, clipped to them', () => {
+    const { app, tile, renderer, screen, renderChanges } = setup(1);
+    const under = tile('Under', 0, 0, app.root, 300);
+    const mover = tile('Mover', 0, 0);
+    tile('Far', -250, 600);
+    app.tick();
+    screen.cleared.length = 0;
+    mover.setPosition(40, 0);
+    const draws = renderChanges();
+    // Old place x 325–425 and new 365–465 join into one patch; the big tile under it shows through.
+    expect(screen.cleared).toHaveLength(1);
+    const [patch] = screen.cleared;
+    expect(patch[0]).toBeLessThanOrEqual(325);
+    expect(patch[0] + patch[2]).toBeGreaterThanOrEqual(465);
+    expect(patch[2] * patch[3]).toBeLessThan(200 * 140);
+    expect(draws).toHaveLength(2);
+    expect(draws.every((d) => d.clips.length === 1 && d.clips[0].join() === patch.join())).toBe(true);
+    expect(draws[0].w).toBe(300);
+    expect(renderer.stats.repainted).toBeLessThan(0.05);
+    expect(under.isValid).toBe(true);
+  });
+
+  it.each([
+    ['removed', (n: Node) => n.destroy()],
+    ['hidden', (n: Node) => (n.active = false)],
+    ['faded', (n: Node) => (n.addComponent(UIOpacity).opacity = 100)],
+    ['tinted', (n: Node) => (n.getComponent(Sprite)!.color = new Color(217, 65, 43, 255))],
+    ['moved behind its sibling', (n: Node) => n.setSiblingIndex(0)],
+  ])('repaints the place of a tile %s, and nothing far from it', (_, change) => {
+    const { app, tile, screen, renderChanges } = setup(1);
+    const below = tile('Below', 0, 20);
+    const t = tile('T', 0, 0);
+    tile('Far', 0, 600);
+    app.tick();
+    screen.cleared.length = 0;
+    change(t);
+    const draws = renderChanges();
+    expect(screen.cleared.length).toBeGreaterThan(0);
+    const tileRect = [325, 762, 100, 100];
+    expect(screen.cleared.some((c) => overlaps(c, tileRect))).toBe(true);
+    // The far tile (y 112–212) is outside every patch and not drawn again.
+    expect(screen.cleared.every((c) => !overlaps(c, [325, 112, 100, 100]))).toBe(true);
+    expect(draws.some((d) => d.y < 300)).toBe(false);
+    expect(below.isValid).toBe(true);
+  });
+
+  it('keeps a clue scrolling inside its mask to the mask’s strip of the canvas', () => {
+    const { app, renderer, screen, renderChanges } = setup(2);
+    const panel = new Node('Panel');
+    panel.addComponent(UITransform).setContentSize(700, 60);
+    panel.addComponent(Mask);
+    panel.setPosition(0, -300);
+    app.root.addChild(panel);
+    const clue = new Node('Clue');
+    const label = clue.addComponent(Label);
+    label.overflow = 0;
+    label.string = '【横向】比喻做事先有全面的考虑，心中有数，事情就能办得又快又好，而且不会出什么差错';
+    panel.addChild(clue);
+    app.tick();
+    for (let i = 1; i <= 5; i++) {
+      screen.cleared.length = 0;
+      clue.setPosition(-0.83 * i, 0);
+      const draws = renderChanges();
+      expect(draws).toHaveLength(1);
+      // Inside the 700 × 60 panel (1400 × 120 device pixels) and its bleed, never the whole canvas.
+      for (const c of screen.cleared) expect(c[2] * c[3]).toBeLessThanOrEqual(1408 * 128);
+      expect(renderer.stats.repainted).toBeLessThan(0.05);
+    }
+  });
+
+  it('repaints everything when most of the canvas changed, and after invalidate()', () => {
+    const { app, tile, screen, renderer, renderChanges } = setup(1);
+    // A board of 40 tiles over most of the screen, all sliding at once.
+    const tiles = Array.from({ length: 40 }, (_, i) =>
+      tile(`T${i}`, -280 + (i % 5) * 140, -720 + Math.floor(i / 5) * 180, app.root, 130),
+    );
+    app.tick();
+    screen.cleared.length = 0;
+    for (const t of tiles) t.setPosition(t.position.x + 5, t.position.y);
+    const draws = renderChanges();
+    expect(screen.cleared).toEqual([[0, 0, 750, 1624]]);
+    expect(draws).toHaveLength(40);
+    expect(draws.every((d) => d.clips.length === 0)).toBe(true);
+    screen.cleared.length = 0;
+    renderer.invalidate();
+    expect(renderChanges()).toHaveLength(40);
+    expect(screen.cleared).toEqual([[0, 0, 750, 1624]]);
+  });
+
+  it('repaints a graphics drawing where its commands reach when they change', () => {
+    const { app, screen, renderChanges } = setup(1);
+    const n = new Node('G');
+    n.addComponent(UITransform);
+    const g = n.addComponent(Graphics);
+    app.root.addChild(n);
+    g.fillColor = new Color(255, 0, 0, 255);
+    g.circle(0, 0, 10);
+    g.fill();
+    app.tick();
+    screen.cleared.length = 0;
+    g.circle(200, 0, 10);
+    g.fill();
+    renderChanges();
+    expect(screen.cleared).toHaveLength(1);
+    const [c] = screen.cleared;
+    // From the first circle's left edge (365) to the second's right edge (585), one strip around y 812.
+    expect(c[0]).toBeLessThanOrEqual(365);
+    expect(c[0] + c[2]).toBeGreaterThanOrEqual(585);
+    expect(c[3]).toBeLessThan(60);
+  });
+});
+
+describe('CanvasRenderer when a web-font subset arrives', () => {
+  it('drops only the text rasters the new face draws, keeping skins and other text', () => {
+    const { app, tile, made, renderer, screen, renderChanges } = setup(1);
+    tile('Tile', 0, 300);
+    const text = (name: string, s: string, family: string, y: number): void => {
+      const n = new Node(name);
+      const l = n.addComponent(Label);
+      l.fontFamily = family;
+      l.string = s;
+      n.setPosition(0, y);
+      app.root.addChild(n);
+    };
+    text('Kai', '寻珠', '"LXGW WenKai", serif', 0);
+    text('KaiOther', '画龙', '"LXGW WenKai", serif', -200);
+    text('Sans', '寻珠', 'sans-serif', -400);
+    app.tick();
+    const before = made.length;
+    // A subset holding 寻 (U+5BFB) of the Kai face arrived.
+    const dropped = renderer.dropText((font, s) => font.includes('LXGW WenKai') && s.includes('寻'));
+    expect(dropped).toBe(1);
+    screen.draws.length = 0;
+    director.markDirty();
+    const draws = renderChanges();
+    expect(made.length).toBe(before + 1);
+    expect(made.at(-1)!.ctx.texts).toEqual(['寻珠']);
+    // Only the remade label's place is repainted.
+    expect(draws).toHaveLength(1);
+    expect(draws[0].source).toBe(made.at(-1));
   });
 });

@@ -1,6 +1,7 @@
-// The Canvas 2D renderer: draws the scene tree in sibling order with world transforms (y up),
-// opacity multiplied down the tree, masks clipping their subtrees, and cached rasters for skins and text.
-import { director, UIOpacity, type Node, type Renderer } from '../core';
+// The Canvas 2D renderer: records the scene tree in sibling order with world transforms (y up),
+// opacity multiplied down the tree, masks clipping their subtrees and cached rasters for skins and
+// text, then repaints only the patches of the canvas where that record differs from the last frame's.
+import { director, UIOpacity, type Component, type Node, type Renderer } from '../core';
 import type { Mat3 } from '../math/Mat3';
 import { Graphics } from '../ui/Graphics';
 import { Label } from '../ui/Label';
@@ -8,22 +9,18 @@ import { RichText } from '../ui/RichText';
 import { Sprite } from '../ui/Sprite';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import type { CanvasFactory, Context2D, RasterCanvas } from './Canvas2D';
-import { replayGraphics } from './drawGraphics';
+import { DirtyRegion } from './DirtyRegion';
+import { transformedBounds } from './DrawList';
+import { FrameRecorder, type Box, type Viewport } from './FrameRecorder';
+import { graphicsBox } from './drawGraphics';
 import { rasterizeSkin } from './drawSkin';
-import { drawRegion, frameInsets, isVectorImage, rasterizeImageFrame, tintedCopy } from './drawSprite';
+import { frameInsets, isVectorImage, rasterizeImageFrame, tintedCopy } from './drawSprite';
+import { paintFrame } from './paintOps';
 import { rasterizeLabel, rasterizeRichText, type RichTextBox } from './drawText';
 import { exactScale, imageId, LookKeys, rasterScale } from './LookKeys';
 import { RasterCache, type Raster } from './RasterCache';
 
-/** How design units map onto the canvas: the visible area fills the backing store. */
-export interface Viewport {
-  /** Visible size in design units. */
-  width: number;
-  height: number;
-  /** Backing store size in device pixels. */
-  pixelWidth: number;
-  pixelHeight: number;
-}
+export type { Viewport } from './FrameRecorder';
 
 export interface RendererStats {
   /** Frames actually drawn (idle frames draw nothing). */
@@ -34,22 +31,14 @@ export interface RendererStats {
   culled: number;
   cacheHits: number;
   cacheMisses: number;
+  /** Operations painted in the last frame drawn (those reaching a changed patch). */
+  painted: number;
+  /** Share of the canvas repainted in the last frame drawn (1 = all of it). */
+  repainted: number;
 }
 
-interface Box {
-  left: number;
-  top: number;
-  w: number;
-  h: number;
-}
-
-/** An axis-aligned rectangle in device pixels. */
-interface Bounds {
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-}
+/** Draws one component's look: records its operation and says whether it drew. */
+type DrawFn = (node: Node, component: Component, alpha: number) => boolean;
 
 export class CanvasRenderer implements Renderer {
   readonly cache = new RasterCache();
@@ -60,43 +49,99 @@ export class CanvasRenderer implements Renderer {
   private readonly textScales = new WeakMap<Label | RichText, number>();
   /** Something was drawn in a passing state this frame; one more frame redraws it settled. */
   private unsettled = false;
-  readonly stats: RendererStats = { frames: 0, drawn: 0, culled: 0, cacheHits: 0, cacheMisses: 0 };
-  /** Device pixels per design unit in the frame being drawn. */
-  private k = 1;
-  private vp: Viewport;
-  /** What can still be seen: the canvas, narrowed by the masks being drawn inside. */
-  private visible: Bounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  readonly stats: RendererStats = {
+    frames: 0,
+    drawn: 0,
+    culled: 0,
+    cacheHits: 0,
+    cacheMisses: 0,
+    painted: 0,
+    repainted: 0,
+  };
+  private readonly rec = new FrameRecorder();
+  private readonly dirty = new DirtyRegion();
+  /** The canvas size last painted at; another size repaints everything. */
+  private paintedSize = '';
+  private repaintAll = true;
+  /** Draw functions by component class; subclasses find their base class's. */
+  private readonly drawers = new Map<object, DrawFn | null>([
+    [Sprite, (n, c, a) => this.drawSprite(n, c as Sprite, a)],
+    [Label, (n, c, a) => this.drawLabel(n, c as Label, a)],
+    [Graphics, (n, c, a) => this.drawGraphics(n, c as Graphics, a)],
+    [RichText, (n, c, a) => this.drawRichText(n, c as RichText, a)],
+  ]);
 
   constructor(
     private readonly ctx: Context2D,
     private readonly createCanvas: CanvasFactory,
     private readonly viewport: () => Viewport,
-  ) {
-    this.vp = viewport();
-  }
+  ) {}
 
   render(scene: Node): void {
-    const ctx = this.ctx;
-    this.vp = this.viewport();
-    this.k = this.vp.width > 0 ? this.vp.pixelWidth / this.vp.width : 1;
-    this.stats.frames++;
+    const rec = this.rec;
+    const vp = this.viewport();
     this.stats.drawn = 0;
     this.stats.culled = 0;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.vp.pixelWidth, this.vp.pixelHeight);
-    ctx.imageSmoothingEnabled = true;
-    this.visible = { x0: 0, y0: 0, x1: this.vp.pixelWidth, y1: this.vp.pixelHeight };
     this.unsettled = false;
+    rec.begin(vp);
     this.visit(scene, 1);
     if (this.unsettled) director.markDirty();
     this.stats.cacheHits = this.cache.hits;
     this.stats.cacheMisses = this.cache.misses;
+
+    const size = `${vp.pixelWidth}x${vp.pixelHeight}`;
+    const dirty = this.dirty;
+    dirty.reset(vp.pixelWidth, vp.pixelHeight);
+    if (this.repaintAll || size !== this.paintedSize) dirty.full = true;
+    else rec.list.changes((b) => dirty.add(b));
+    const result = paintFrame(this.ctx, rec.list.ops, dirty);
+    if (!result) return;
+    this.repaintAll = false;
+    this.paintedSize = size;
+    this.stats.frames++;
+    this.stats.painted = result.painted;
+    this.stats.repainted = result.repainted;
   }
 
-  /** Forgets every cached raster (after fonts load, or on a resolution change). */
+  /** Forgets every cached raster (after a resolution change); the next frame repaints everything. */
   clearCache(): void {
     this.cache.clear();
+    this.invalidate();
+  }
+
+  /**
+   * Forgets the text rasters `stale` picks (given each one's CSS font and text), e.g. those a newly
+   * arrived web-font subset draws differently; skins, pictures and other text keep theirs.
+   */
+  dropText(stale: (font: string, text: string) => boolean): number {
+    return this.cache.dropText(stale);
+  }
+
+  /** The next frame repaints the whole canvas (its pixels were lost or changed behind our back). */
+  invalidate(): void {
+    this.repaintAll = true;
+    director.markDirty();
+  }
+
+  private drawerFor(c: Component): DrawFn | null {
+    const ctor = c.constructor;
+    let fn = this.drawers.get(ctor);
+    if (fn === undefined) {
+      fn = null;
+      for (
+        let p = Object.getPrototypeOf(ctor) as object | null;
+        p;
+        p = Object.getPrototypeOf(p) as object | null
+      ) {
+        const found = this.drawers.get(p);
+        if (found) {
+          fn = found;
+          break;
+        }
+      }
+      this.drawers.set(ctor, fn);
+    }
+    return fn;
   }
 
   private visit(node: Node, parentAlpha: number): void {
@@ -109,120 +154,28 @@ export class CanvasRenderer implements Renderer {
     this.drawOwn(node, alpha);
     const children = node._children;
     if (children.length === 0) return;
-    const ui = node._uiTransform;
-    if (node._clipsChildren && ui) {
-      const ctx = this.ctx;
-      const m = node.getWorldMatrix();
-      const outer = this.visible;
-      const b = this.deviceBounds(
-        m,
-        { left: -ui.anchorX * ui.width, top: (1 - ui.anchorY) * ui.height, w: ui.width, h: ui.height },
-        0,
-      );
-      this.visible = {
-        x0: Math.max(outer.x0, b.x0),
-        y0: Math.max(outer.y0, b.y0),
-        x1: Math.min(outer.x1, b.x1),
-        y1: Math.min(outer.y1, b.y1),
-      };
-      if (this.visible.x1 > this.visible.x0 && this.visible.y1 > this.visible.y0) {
-        ctx.save();
-        this.toBox(m);
-        ctx.beginPath();
-        ctx.rect(-ui.anchorX * ui.width, -ui.anchorY * ui.height, ui.width, ui.height);
-        ctx.clip();
+    if (node._clipsChildren && node._uiTransform) {
+      this.rec.masked(node, () => {
         for (const child of children) this.visit(child, alpha);
-        ctx.restore();
-      }
-      this.visible = outer;
+      });
     } else {
       for (const child of children) this.visit(child, alpha);
     }
-  }
-
-  /** Sets the canvas transform to the node's local space, y up. */
-  private toBox(m: Readonly<Mat3>): void {
-    const k = this.k;
-    this.ctx.setTransform(k * m.a, -k * m.b, k * m.c, -k * m.d, k * m.tx, this.vp.pixelHeight - k * m.ty);
-  }
-
-  /** Sets the canvas transform to the box's top-left, y down (for images and text). */
-  private toBoxTopLeft(m: Readonly<Mat3>, box: Box): void {
-    this.toBox(m);
-    this.ctx.transform(1, 0, 0, -1, box.left, box.top);
-  }
-
-  private box(node: Node): Box | null {
-    const ui = node._uiTransform;
-    if (!ui) return null;
-    const w = ui.width;
-    const h = ui.height;
-    return { left: -ui.anchorX * w, top: (1 - ui.anchorY) * h, w, h };
-  }
-
-  /** The device-pixel bounds of a box (with `pad` design units around it) under a world matrix. */
-  private deviceBounds(m: Readonly<Mat3>, box: Box, pad: number): Bounds {
-    const k = this.k;
-    const H = this.vp.pixelHeight;
-    const b: Bounds = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-    for (const x of [box.left - pad, box.left + box.w + pad]) {
-      for (const y of [box.top - box.h - pad, box.top + pad]) {
-        const px = k * (m.a * x + m.c * y + m.tx);
-        const py = H - k * (m.b * x + m.d * y + m.ty);
-        b.x0 = Math.min(b.x0, px);
-        b.x1 = Math.max(b.x1, px);
-        b.y0 = Math.min(b.y0, py);
-        b.y1 = Math.max(b.y1, py);
-      }
-    }
-    return b;
-  }
-
-  /** True when the box, with `pad` design units around it, misses what can be seen (canvas and masks). */
-  private offScreen(m: Readonly<Mat3>, box: Box, pad: number): boolean {
-    const b = this.deviceBounds(m, box, pad);
-    const v = this.visible;
-    return b.x1 < v.x0 || b.y1 < v.y0 || b.x0 > v.x1 || b.y0 > v.y1;
   }
 
   private drawOwn(node: Node, alpha: number): void {
     let drew = false;
     for (const c of node._components) {
       if (!c.enabledInHierarchy) continue;
-      if (c instanceof Sprite) drew = this.drawSprite(node, c, alpha) || drew;
-      else if (c instanceof Label) drew = this.drawLabel(node, c, alpha) || drew;
-      else if (c instanceof Graphics) drew = this.drawGraphics(node, c, alpha) || drew;
-      else if (c instanceof RichText) drew = this.drawRichText(node, c, alpha) || drew;
+      const draw = this.drawerFor(c);
+      if (draw) drew = draw(node, c, alpha) || drew;
     }
     if (drew) this.stats.drawn++;
   }
 
-  private drawRaster(m: Readonly<Mat3>, box: Box, raster: Raster, alpha: number): void {
-    const ctx = this.ctx;
-    ctx.globalAlpha = alpha;
-    const k = this.k;
-    if (m.b === 0 && m.c === 0 && m.a > 0 && m.d > 0) {
-      // Unrotated: when the raster is at the on-screen size, blit it 1:1 on whole device pixels so
-      // text and edges stay sharp instead of being resampled half a pixel off.
-      const w = k * m.a * raster.width;
-      const h = k * m.d * raster.height;
-      const x = k * (m.a * (box.left + raster.offsetX) + m.tx);
-      const y = this.vp.pixelHeight - k * (m.d * (box.top - raster.offsetY) + m.ty);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      if (Math.abs(w - raster.canvas.width) < 0.5 && Math.abs(h - raster.canvas.height) < 0.5) {
-        ctx.drawImage(raster.canvas, Math.round(x), Math.round(y));
-      } else {
-        ctx.drawImage(raster.canvas, x, y, w, h);
-      }
-      return;
-    }
-    this.toBoxTopLeft(m, box);
-    ctx.drawImage(raster.canvas, raster.offsetX, raster.offsetY, raster.width, raster.height);
-  }
-
   private drawSprite(node: Node, sprite: Sprite, alpha: number): boolean {
     const frame = sprite.spriteFrame;
-    const box = this.box(node);
+    const box = this.rec.box(node);
     if (!frame || !box || box.w <= 0 || box.h <= 0) return false;
     const tint = sprite.color;
     const a = alpha * (tint.a / 255);
@@ -230,11 +183,11 @@ export class CanvasRenderer implements Renderer {
     const m = node.getWorldMatrix();
     if (frame.skin) {
       const pad = frame.skin.shadow ? frame.skin.shadow.blur * 2 + 8 : 0;
-      if (this.offScreen(m, box, pad)) {
+      if (this.rec.offScreen(m, box, pad)) {
         this.stats.culled++;
         return false;
       }
-      const scale = rasterScale(this.k, m);
+      const scale = rasterScale(this.rec.k, m);
       const plain = tint.r === 255 && tint.g === 255 && tint.b === 255 && !sprite.grayscale;
       const key = `${this.looks.skin(frame.skin)}@${box.w}x${box.h}*${scale}`;
       const base = this.cache.get(key, () =>
@@ -247,7 +200,7 @@ export class CanvasRenderer implements Renderer {
             ...base,
             canvas: tintedCopy(this.createCanvas, base.canvas, tint, sprite.grayscale),
           }));
-      if (raster) this.drawRaster(m, box, raster, a);
+      if (raster) this.rec.raster(sprite, m, box, raster, a);
       return true;
     }
     return this.drawImageFrame(sprite, frame, box, m, a);
@@ -262,14 +215,14 @@ export class CanvasRenderer implements Renderer {
   ): boolean {
     const image = frame.image as (CanvasImageSource & { width: number; height: number }) | null;
     if (!image || !(image.width > 0) || !(image.height > 0)) return false;
-    if (this.offScreen(m, box, 0)) {
+    if (this.rec.offScreen(m, box, 0)) {
       this.stats.culled++;
       return false;
     }
     if (isVectorImage(image)) {
       const raster = this.vectorRaster(sprite, frame, image, box, m);
       if (raster) {
-        this.drawRaster(m, box, raster, a);
+        this.rec.raster(sprite, m, box, raster, a);
         return true;
       }
     }
@@ -281,7 +234,8 @@ export class CanvasRenderer implements Renderer {
       // The copy is made as large as the sprite is on screen (up to 2048 pixels a side), so
       // vector pictures (SVG) stay as sharp tinted as they are drawn directly.
       const onScreen =
-        rasterScale(this.k, m) * Math.max(box.w / Math.max(1, rect.width), box.h / Math.max(1, rect.height));
+        rasterScale(this.rec.k, m) *
+        Math.max(box.w / Math.max(1, rect.width), box.h / Math.max(1, rect.height));
       const largest = Math.max(1, Math.floor(2048 / Math.max(image.width, image.height)));
       srcScale = Math.min(largest, Math.max(1, Math.ceil(onScreen)));
       const key = `img${imageId(image)}|${tint.r},${tint.g},${tint.b},${sprite.grayscale}*${srcScale}`;
@@ -292,11 +246,16 @@ export class CanvasRenderer implements Renderer {
       if (r) src = r.canvas;
       else srcScale = 1;
     }
-    const ctx = this.ctx;
-    this.toBoxTopLeft(m, box);
-    ctx.globalAlpha = a;
+    const t = this.rec.topLeftMatrix(m, box);
     const sliced = sprite.type === Sprite.Type.SLICED ? frameInsets(frame) : null;
-    drawRegion(ctx, src, rect.x, rect.y, rect.width, rect.height, box.w, box.h, sliced, srcScale);
+    const insets = sliced ? [1, sliced.l, sliced.r, sliced.t, sliced.b] : [0, 0, 0, 0, 0];
+    this.rec.emit(
+      sprite,
+      'region',
+      src,
+      [a, ...t, rect.x, rect.y, rect.width, rect.height, box.w, box.h, srcScale, ...insets],
+      transformedBounds(t, 0, 0, box.w, box.h),
+    );
     return true;
   }
 
@@ -312,7 +271,7 @@ export class CanvasRenderer implements Renderer {
     box: Box,
     m: Readonly<Mat3>,
   ): Raster | null {
-    const scale = exactScale(this.k, m);
+    const scale = exactScale(this.rec.k, m);
     const tint = sprite.color;
     const sliced = sprite.type === Sprite.Type.SLICED ? frameInsets(frame) : null;
     const r = frame.rect;
@@ -345,43 +304,44 @@ export class CanvasRenderer implements Renderer {
    * whose scale is changing (a zoom in progress) uses the few quarter-octave rasters until it holds.
    */
   private textScale(owner: Label | RichText, m: Readonly<Mat3>): number {
-    const exact = exactScale(this.k, m);
+    const exact = exactScale(this.rec.k, m);
     const last = this.textScales.get(owner);
     this.textScales.set(owner, exact);
     if (last === undefined || last === exact) return exact;
     this.unsettled = true;
-    return rasterScale(this.k, m);
+    return rasterScale(this.rec.k, m);
   }
 
   private drawLabel(node: Node, label: Label, alpha: number): boolean {
     const layout = label.getLayout();
-    const box = this.box(node);
+    const box = this.rec.box(node);
     if (!box || layout.lines.length === 0) return false;
     const a = alpha * (label.color.a / 255);
     if (a <= 0.001) return false;
     const m = node.getWorldMatrix();
-    if (this.offScreen(m, box, 16)) {
+    if (this.rec.offScreen(m, box, 16)) {
       this.stats.culled++;
       return false;
     }
     const scale = this.textScale(label, m);
     const look = this.looks.label(label, layout, scale);
     const { key, fx } = look;
-    const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale));
+    const text = () => ({ font: layout.font, text: layout.lines.map((l) => l.text).join('\n') });
+    const raster = this.cache.get(key, () => rasterizeLabel(this.createCanvas, layout, fx, scale), text);
     if (!raster) return false;
-    this.drawRaster(m, box, raster, a);
+    this.rec.raster(label, m, box, raster, a);
     return true;
   }
 
   private drawRichText(node: Node, rich: RichText, alpha: number): boolean {
-    const box = this.box(node);
+    const box = this.rec.box(node);
     if (!box || !rich.string) return false;
     const layout = rich.getLayout();
     if (layout.lines.length === 0) return false;
     const a = alpha * (layout.color.a / 255);
     const m = node.getWorldMatrix();
     if (a <= 0.001) return false;
-    if (this.offScreen(m, box, 8)) {
+    if (this.rec.offScreen(m, box, 8)) {
       this.stats.culled++;
       return false;
     }
@@ -396,18 +356,29 @@ export class CanvasRenderer implements Renderer {
     };
     const scale = this.textScale(rich, m);
     const key = `rich\u0001${JSON.stringify(content)}\u0001${scale}`;
-    const raster = this.cache.get(key, () => rasterizeRichText(this.createCanvas, content, scale));
+    const text = () => ({
+      font: layout.fontFamily,
+      text: layout.lines.map((l) => l.pieces.map((p) => p.text).join('')).join('\n'),
+    });
+    const raster = this.cache.get(key, () => rasterizeRichText(this.createCanvas, content, scale), text);
     if (!raster) return false;
-    this.drawRaster(m, box, raster, a);
+    this.rec.raster(rich, m, box, raster, a);
     return true;
   }
 
   private drawGraphics(node: Node, g: Graphics, alpha: number): boolean {
-    if (g.commands.length === 0) return false;
-    const ctx: Context2D = this.ctx;
-    this.toBox(node.getWorldMatrix());
-    ctx.globalAlpha = 1;
-    replayGraphics(ctx, g.commands, alpha);
+    const commands = g.commands;
+    if (commands.length === 0) return false;
+    const t = this.rec.canvasMatrix(node.getWorldMatrix());
+    const b = graphicsBox(commands);
+    if (!b) return false;
+    this.rec.emit(
+      g,
+      'graphics',
+      commands,
+      [alpha, ...t, commands.length],
+      transformedBounds(t, b.x, b.y, b.w, b.h),
+    );
     return true;
   }
 }

@@ -14,6 +14,8 @@ export interface Raster {
 
 export class RasterCache {
   private readonly entries = new Map<string, Raster>();
+  /** The font and characters of text rasters, so a web font arriving drops only what it changes. */
+  private readonly texts = new Map<string, { font: string; text: string }>();
   /** Device pixels held, for the budget. */
   private pixels = 0;
   hits = 0;
@@ -34,7 +36,8 @@ export class RasterCache {
     return this.entries.has(key);
   }
 
-  get(key: string, make: () => Raster | null): Raster | null {
+  /** The raster for `key`, made by `make` when missing; `text` tags a raster of text (its CSS font and characters). */
+  get(key: string, make: () => Raster | null, text?: () => { font: string; text: string }): Raster | null {
     const found = this.entries.get(key);
     if (found) {
       // Re-insert: Map order is the recency order.
@@ -47,6 +50,7 @@ export class RasterCache {
     const made = make();
     if (!made) return null;
     this.entries.set(key, made);
+    if (text) this.texts.set(key, text());
     this.pixels += made.canvas.width * made.canvas.height;
     this.trim();
     return made;
@@ -54,20 +58,37 @@ export class RasterCache {
 
   clear(): void {
     this.entries.clear();
+    this.texts.clear();
     this.pixels = 0;
+  }
+
+  /** Drops the text rasters `stale` picks; returns how many. */
+  dropText(stale: (font: string, text: string) => boolean): number {
+    let dropped = 0;
+    for (const [key, t] of this.texts) {
+      if (stale(t.font, t.text)) {
+        this.remove(key);
+        dropped++;
+      }
+    }
+    return dropped;
+  }
+
+  private remove(key: string): void {
+    const r = this.entries.get(key);
+    this.entries.delete(key);
+    this.texts.delete(key);
+    if (r) {
+      this.pixels -= r.canvas.width * r.canvas.height;
+      // Release the backing store now rather than when the collector gets to it.
+      r.canvas.width = 0;
+      r.canvas.height = 0;
+    }
   }
 
   private trim(): void {
     while (this.entries.size > 1 && (this.entries.size > this.maxEntries || this.pixels > this.maxPixels)) {
-      const oldest = this.entries.keys().next().value as string;
-      const r = this.entries.get(oldest);
-      this.entries.delete(oldest);
-      if (r) {
-        this.pixels -= r.canvas.width * r.canvas.height;
-        // Release the backing store now rather than when the collector gets to it.
-        r.canvas.width = 0;
-        r.canvas.height = 0;
-      }
+      this.remove(this.entries.keys().next().value as string);
     }
   }
 }

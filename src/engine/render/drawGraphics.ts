@@ -74,3 +74,72 @@ export function replayGraphics(ctx: Context2D, commands: readonly GraphicsComman
     }
   }
 }
+
+/** A rectangle in node-local units (x, y = minimum corner, y up). */
+export interface LocalBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Command lists only grow or are replaced, so the list and its length identify what was measured. */
+const boxes = new WeakMap<readonly GraphicsCommand[], { length: number; box: LocalBox | null }>();
+
+/** Where the commands can paint, strokes included (control points bound the curves); null for nothing. */
+export function graphicsBox(commands: readonly GraphicsCommand[]): LocalBox | null {
+  const memo = boxes.get(commands);
+  if (memo && memo.length === commands.length) return memo.box;
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  let stroke = 0;
+  const add = (x: number, y: number, r = 0): void => {
+    x0 = Math.min(x0, x - r);
+    y0 = Math.min(y0, y - r);
+    x1 = Math.max(x1, x + r);
+    y1 = Math.max(y1, y + r);
+  };
+  for (const c of commands) {
+    switch (c.op) {
+      case 'moveTo':
+      case 'lineTo':
+        add(c.x, c.y);
+        break;
+      case 'quadraticCurveTo':
+        add(c.cx, c.cy);
+        add(c.x, c.y);
+        break;
+      case 'bezierCurveTo':
+        add(c.c1x, c.c1y);
+        add(c.c2x, c.c2y);
+        add(c.x, c.y);
+        break;
+      case 'rect':
+      case 'roundRect':
+        add(c.x, c.y);
+        add(c.x + c.w, c.y + c.h);
+        break;
+      case 'circle':
+      case 'arc':
+        add(c.cx, c.cy, Math.abs(c.r));
+        break;
+      case 'ellipse':
+        add(c.cx, c.cy, Math.max(Math.abs(c.rx), Math.abs(c.ry)));
+        break;
+      case 'stroke':
+        // Miter joins can reach past half the width; a generous margin costs a few pixels.
+        stroke = Math.max(stroke, c.lineWidth * 2);
+        break;
+      default:
+        break;
+    }
+  }
+  const box =
+    x1 >= x0
+      ? { x: x0 - stroke - 1, y: y0 - stroke - 1, w: x1 - x0 + 2 * stroke + 2, h: y1 - y0 + 2 * stroke + 2 }
+      : null;
+  boxes.set(commands, { length: commands.length, box });
+  return box;
+}

@@ -12,6 +12,7 @@ import {
 import { installBrowserServices } from './BrowserServices';
 import { CanvasTextMetrics } from './CanvasTextMetrics';
 import { DomEditBox } from './DomEditBox';
+import { parseUnicodeRange, staleText, type ArrivedFace } from './FontChange';
 import { frameLayout, parseAspect, type FrameRect } from './FrameLayout';
 import { loadFonts, type FontLoadResult } from './loadFonts';
 import { PointerInput } from './PointerInput';
@@ -95,14 +96,20 @@ export class BrowserApp {
     window.visualViewport?.addEventListener('resize', this.onResize);
     document.addEventListener('visibilitychange', this.onVisibility);
     // Web fonts arrive as text first needs them (one subset per range of characters); canvas text
-    // is not redrawn by the browser, so every label lays out and draws again in the real face.
-    document.fonts?.addEventListener('loadingdone', () => this.fontsChanged());
+    // is not redrawn by the browser, so the labels that subset draws lay out and draw again in the
+    // real face. Everything else keeps its rasters and its pixels.
+    document.fonts?.addEventListener('loadingdone', (e) => {
+      const faces = e.fontfaces;
+      this.fontsChanged(faces.map((f) => ({ family: f.family, ranges: parseUnicodeRange(f.unicodeRange) })));
+    });
   }
 
-  private fontsChanged(): void {
-    this.metrics.clear();
+  private fontsChanged(faces: readonly ArrivedFace[]): void {
+    if (faces.length === 0) return;
+    const stale = staleText(faces);
+    this.metrics.clear(stale);
     textMetrics.invalidate();
-    this.renderer.clearCache();
+    this.renderer.dropText(stale);
     director.markDirty();
   }
 
@@ -116,7 +123,7 @@ export class BrowserApp {
   /** Waits for web fonts, then lets every label lay itself out again with the real widths. */
   async loadFonts(families: readonly string[], timeoutMs?: number): Promise<FontLoadResult> {
     const result = await loadFonts(families, timeoutMs);
-    if (result.loaded.length > 0) this.fontsChanged();
+    this.fontsChanged(result.loaded.map((family) => ({ family, ranges: null })));
     return result;
   }
 

@@ -25,8 +25,15 @@ export class CanvasTextMetrics implements TextMetricsProvider {
     return w;
   }
 
-  /** Widths change when a web font arrives. */
-  clear(): void {
-    this.cache.clear();
+  /** Widths change when a web font arrives: forgets those `stale` picks (its CSS font and text), or all. */
+  clear(stale?: (font: string, text: string) => boolean): void {
+    if (!stale) {
+      this.cache.clear();
+      return;
+    }
+    for (const key of this.cache.keys()) {
+      const cut = key.indexOf('\u0001');
+      if (stale(key.slice(0, cut), key.slice(cut + 1))) this.cache.delete(key);
+    }
   }
 }
