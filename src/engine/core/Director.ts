@@ -137,12 +137,12 @@ export class Director extends EventTarget<DirectorEventMap> {
       this.runSystems(FramePhase.INPUT, dt, sink);
       sink.run(() => this.emit(Director.EVENT_BEFORE_UPDATE));
       this.runStarts(sink);
-      this.eachComponent(sink, (h) => h.update?.(dt));
+      this.eachComponent(sink, 'update', dt);
       sink.run(() => this._scheduler.update(dt));
       this.runSystems(FramePhase.UPDATE, dt, sink);
       sink.run(() => TweenSystem.update(dt));
       this.runSystems(FramePhase.TWEEN, dt, sink);
-      this.eachComponent(sink, (h) => h.lateUpdate?.(dt));
+      this.eachComponent(sink, 'lateUpdate', dt);
       this.runSystems(FramePhase.LATE_UPDATE, dt, sink);
       sink.run(() => this.emit(Director.EVENT_AFTER_UPDATE));
       this.runSystems(FramePhase.ALIGN, dt, sink);
@@ -198,16 +198,24 @@ export class Director extends EventTarget<DirectorEventMap> {
     }
   }
 
-  /** Tree order over started, enabled components of the running scene. */
-  private eachComponent(sink: ErrorSink, fn: (h: ComponentHooks) => void): void {
+  /**
+   * Calls `hook(dt)` of started, enabled components of the running scene in tree order. Runs every
+   * frame over the whole tree, so components without the hook cost one property check, and lists
+   * are copied (against hooks that add or remove nodes) only when they hold more than one entry.
+   */
+  private eachComponent(sink: ErrorSink, hook: 'update' | 'lateUpdate', dt: number): void {
     const scene = this.getScene();
     if (!scene) return;
     const visit = (n: Node): void => {
       if (!n._activeInHierarchy) return;
-      for (const c of [...n._components]) {
-        if (c._started && c.enabledInHierarchy) sink.run(() => fn(c as unknown as ComponentHooks));
+      const comps = n._components;
+      for (const c of comps.length > 1 ? [...comps] : comps) {
+        const h = c as unknown as ComponentHooks;
+        if (typeof h[hook] === 'function' && c._started && c.enabledInHierarchy)
+          sink.run(() => h[hook]?.(dt));
       }
-      for (const child of [...n._children]) visit(child);
+      const children = n._children;
+      for (const child of children.length > 1 ? [...children] : children) visit(child);
     };
     visit(scene);
   }

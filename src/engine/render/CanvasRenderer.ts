@@ -15,7 +15,7 @@ import { FrameRecorder, type Box, type Viewport } from './FrameRecorder';
 import { graphicsBox } from './drawGraphics';
 import { rasterizeSkin } from './drawSkin';
 import { frameInsets, isVectorImage, rasterizeImageFrame, tintedCopy } from './drawSprite';
-import { paintFrame } from './paintOps';
+import { paintFrame, type Backdrop } from './paintOps';
 import { rasterizeLabel, rasterizeRichText, type RichTextBox } from './drawText';
 import { exactScale, imageId, LookKeys, rasterScale } from './LookKeys';
 import { RasterCache, type Raster } from './RasterCache';
@@ -63,6 +63,7 @@ export class CanvasRenderer implements Renderer {
   /** The canvas size last painted at; another size repaints everything. */
   private paintedSize = '';
   private repaintAll = true;
+  private backdrop: Backdrop = null;
   /** Draw functions by component class; subclasses find their base class's. */
   private readonly drawers = new Map<object, DrawFn | null>([
     [Sprite, (n, c, a) => this.drawSprite(n, c as Sprite, a)],
@@ -94,7 +95,7 @@ export class CanvasRenderer implements Renderer {
     dirty.reset(vp.pixelWidth, vp.pixelHeight);
     if (this.repaintAll || size !== this.paintedSize) dirty.full = true;
     else rec.list.changes((b) => dirty.add(b));
-    const result = paintFrame(this.ctx, rec.list.ops, dirty);
+    const result = paintFrame(this.ctx, rec.list.ops, dirty, this.backdrop);
     if (!result) return;
     this.repaintAll = false;
     this.paintedSize = size;
@@ -115,6 +116,15 @@ export class CanvasRenderer implements Renderer {
    */
   dropText(stale: (font: string, text: string) => boolean): number {
     return this.cache.dropText(stale);
+  }
+
+  /**
+   * What shows where nothing is drawn: transparent (null, the default: the page shows through) or an
+   * opaque fill, for a canvas made without alpha (the browser then composites it far more cheaply).
+   */
+  setBackdrop(backdrop: Backdrop): void {
+    this.backdrop = backdrop;
+    this.invalidate();
   }
 
   /** The next frame repaints the whole canvas (its pixels were lost or changed behind our back). */

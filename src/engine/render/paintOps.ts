@@ -68,8 +68,26 @@ export function paintOps(ctx: Context2D, ops: readonly DrawOp[], within: Bounds 
   return painted;
 }
 
+/** What lies under everything: cleared to transparent (null), or an opaque fill (colour or gradient). */
+export type Backdrop = string | CanvasGradient | null;
+
+function clear(ctx: Context2D, backdrop: Backdrop, x: number, y: number, w: number, h: number): void {
+  if (backdrop === null) {
+    ctx.clearRect(x, y, w, h);
+    return;
+  }
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = backdrop;
+  ctx.fillRect(x, y, w, h);
+}
+
 /** Clears one patch of the canvas and paints into it what reaches it, nothing outside it. */
-export function paintPatch(ctx: Context2D, ops: readonly DrawOp[], patch: Bounds): number {
+export function paintPatch(
+  ctx: Context2D,
+  ops: readonly DrawOp[],
+  patch: Bounds,
+  backdrop: Backdrop = null,
+): number {
   const w = patch.x1 - patch.x0;
   const h = patch.y1 - patch.y0;
   ctx.save();
@@ -77,7 +95,7 @@ export function paintPatch(ctx: Context2D, ops: readonly DrawOp[], patch: Bounds
   ctx.beginPath();
   ctx.rect(patch.x0, patch.y0, w, h);
   ctx.clip();
-  ctx.clearRect(patch.x0, patch.y0, w, h);
+  clear(ctx, backdrop, patch.x0, patch.y0, w, h);
   const painted = paintOps(ctx, ops, patch);
   ctx.restore();
   return painted;
@@ -91,6 +109,7 @@ export function paintFrame(
   ctx: Context2D,
   ops: readonly DrawOp[],
   dirty: DirtyRegion,
+  backdrop: Backdrop = null,
 ): { painted: number; repainted: number } | null {
   const patches = dirty.patches();
   if (dirty.isEmpty) return null;
@@ -99,13 +118,13 @@ export function paintFrame(
   if (dirty.full) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, W, H);
+    clear(ctx, backdrop, 0, 0, W, H);
     return { painted: paintOps(ctx, ops, null), repainted: 1 };
   }
   let painted = 0;
   let area = 0;
   for (const p of patches) {
-    painted += paintPatch(ctx, ops, p);
+    painted += paintPatch(ctx, ops, p, backdrop);
     area += (p.x1 - p.x0) * (p.y1 - p.y0);
   }
   ctx.globalAlpha = 1;

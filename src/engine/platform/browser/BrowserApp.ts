@@ -24,6 +24,12 @@ export interface BrowserAppOptions {
   canvas?: HTMLCanvasElement;
   /** Longest frame step in seconds: after a stall or a hidden tab the game does not jump ahead. */
   maxFrameTime?: number;
+  /**
+   * Colours (top to bottom) under everything the game draws. With them the canvas is opaque, which
+   * browsers composite far more cheaply each frame than a transparent one; without, the page shows
+   * through wherever nothing is drawn.
+   */
+  backdrop?: readonly string[];
 }
 
 function makeCanvas(width: number, height: number): RasterCanvas {
@@ -47,6 +53,8 @@ export class BrowserApp {
   private readonly editBoxes: DomEditBox;
   private readonly maxFrameTime: number;
   private readonly aspect: number;
+  private readonly backdrop: string[] | null;
+  private readonly ctx: CanvasRenderingContext2D;
   private rafId = 0;
   private last = 0;
   private running = false;
@@ -72,8 +80,10 @@ export class BrowserApp {
 
     this.metrics = new CanvasTextMetrics();
     textMetrics.setProvider(this.metrics);
-    const ctx = this.canvas.getContext('2d', { alpha: true });
+    this.backdrop = options.backdrop?.length ? [...options.backdrop] : null;
+    const ctx = this.canvas.getContext('2d', { alpha: this.backdrop === null });
     if (!ctx) throw new Error('2D canvas context unavailable');
+    this.ctx = ctx;
     this.renderer = new CanvasRenderer(ctx, makeCanvas, () => {
       const size = view.getVisibleSize();
       return {
@@ -92,6 +102,7 @@ export class BrowserApp {
     EditBox.domBridge = this.editBoxes;
 
     this.layout = this.resize();
+    this.paintBackdrop();
     window.addEventListener('resize', this.onResize);
     window.visualViewport?.addEventListener('resize', this.onResize);
     document.addEventListener('visibilitychange', this.onVisibility);
@@ -175,6 +186,19 @@ export class BrowserApp {
     }
   };
 
+  /** The backdrop's gradient over the canvas's height (new after every change of size). */
+  private paintBackdrop(): void {
+    const colours = this.backdrop;
+    if (!colours || !this.renderer) return;
+    if (colours.length === 1) {
+      this.renderer.setBackdrop(colours[0]);
+      return;
+    }
+    const g = this.ctx.createLinearGradient(0, 0, 0, this.canvas.height);
+    colours.forEach((c, i) => g.addColorStop(i / (colours.length - 1), c));
+    this.renderer.setBackdrop(g);
+  }
+
   private readonly onResize = (): void => {
     this.layout = this.resize();
   };
@@ -207,6 +231,7 @@ export class BrowserApp {
     if (this.canvas.width !== f.pixelWidth || this.canvas.height !== f.pixelHeight) {
       this.canvas.width = f.pixelWidth;
       this.canvas.height = f.pixelHeight;
+      this.paintBackdrop();
     }
     view.setFrameSize(f.width, f.height);
     this.editBoxes?.relayout();
