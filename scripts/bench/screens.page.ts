@@ -8,7 +8,7 @@ import { GUI } from '../../src/shell/GUI';
 import { CyTzjlScene } from '../../src/games/idiom/CyTzjlScene';
 import { CyWinWindow } from '../../src/games/idiom/CyWinWindow';
 import { CacheMgr } from '../../src/server/CacheMgr';
-import { CyTzjlData } from '../../src/player/CyTzjlData';
+import { GameData } from '../../src/player/GameData';
 
 export interface FrameTimes {
   /** Per frame, ms: the script part (director.tick, or the raw drawing calls). */
@@ -115,7 +115,7 @@ window.screenBench = {
 
   openCrossword: (row) =>
     longestFrame(async () => {
-      const d = CyTzjlData.inst;
+      const d = GameData.of('cytzjl');
       CacheMgr.put('cytzjl', `${d.last_hard}-${d.now_which}`, row);
       await GUI.open(CyTzjlScene);
       await until(() => find('LayoutGrid') !== null);
