@@ -3,7 +3,14 @@
 
 import { describe, expect, it } from 'vitest';
 import { fixtureContext } from './fixtureContext';
-import { crosswordProblems, dataProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+import {
+  crosswordProblems,
+  dataProblems,
+  duplicatePoemProblems,
+  levelCountProblems,
+  maxRepeats,
+  rowShapeProblems,
+} from './levelChecks';
 
 const ctx = fixtureContext();
 const explain = (idiom: string) => ctx.idiomByName.get(idiom)!.explanation;
@@ -180,5 +187,44 @@ describe('chain, true-or-false and asset checks', () => {
       ],
     };
     expect(dataProblems(data, ctx)).toEqual([]);
+  });
+});
+
+describe('poem and riddle repeats', () => {
+  const poem = (poemtext: string) => ({
+    poemname: '题',
+    author: '[唐]某',
+    poemtext,
+    translate: '',
+    poemid: 1,
+  });
+  it.each([
+    [
+      'two titles of one quatrain',
+      [
+        '床前明月光，|疑是地上霜。|举头望明月，|低头思故乡。',
+        '床前看月光，|疑是地上霜。|举头望山月，|低头思故乡。',
+      ],
+      1,
+    ],
+    [
+      'a refrain of two lines in two long poems',
+      [
+        '东临碣石，|以观沧海。|水何澹澹，|山岛竦峙。|树木丛生，|百草丰茂。|幸甚至哉，|歌以咏志。',
+        '神龟虽寿，|犹有竟时。|腾蛇乘雾，|终为土灰。|老骥伏枥，|志在千里。|幸甚至哉，|歌以咏志。',
+      ],
+      0,
+    ],
+    ['two different poems', ['白日依山尽，|黄河入海流。', '床前明月光，|疑是地上霜。'], 0],
+  ])('%s: %i problems', (_what, texts, n) => {
+    const rows = new Map(texts.map((t, i) => [`0-${i + 1}`, poem(t)]));
+    expect(duplicatePoemProblems(rows)).toHaveLength(n);
+  });
+
+  it('counts how often the most repeated question comes back', () => {
+    const rows = new Map(
+      ['日月#明#合字', '日月#明#合字', '木木#林', '三木#森'].map((line, i) => [`0-${i + 1}`, { line }]),
+    );
+    expect(maxRepeats(rows)).toBe(2);
   });
 });

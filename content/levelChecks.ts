@@ -139,3 +139,44 @@ export function dataProblems(
   }
   return out;
 }
+
+/**
+ * Poem rows that hold one poem twice: two levels whose texts share three lines, or half the
+ * lines of one of them (variant texts of one poem under two titles). Two lines may be a shared
+ * refrain (曹操's 幸甚至哉，歌以咏志).
+ */
+export function duplicatePoemProblems(rows: ReadonlyMap<string, LevelRow>): string[] {
+  const byLine = new Map<string, string>();
+  const sizes = new Map<string, number>();
+  const out: string[] = [];
+  for (const [key, row] of rows) {
+    const lines = [
+      ...new Set(
+        String(row['poemtext'])
+          .split('|')
+          .map((l) => l.replace(/[，。！？；：、]/gu, '')),
+      ),
+    ];
+    const shared = new Map<string, number>();
+    for (const l of lines) {
+      const at = byLine.get(l);
+      if (at !== undefined) shared.set(at, (shared.get(at) ?? 0) + 1);
+    }
+    for (const [at, n] of shared)
+      if (n >= 3 || 2 * n >= Math.min(lines.length, sizes.get(at)!))
+        out.push(`levels ${at} and ${key} are one poem (${n} lines shared)`);
+    for (const l of lines) if (!byLine.has(l)) byLine.set(l, key);
+    sizes.set(key, lines.length);
+  }
+  return out;
+}
+
+/** How often the most repeated item of a riddle game comes back: its question field counts. */
+export function maxRepeats(rows: ReadonlyMap<string, LevelRow>): number {
+  const counts = new Map<string, number>();
+  for (const row of rows.values()) {
+    const question = String(row['line']).split('#')[0];
+    counts.set(question, (counts.get(question) ?? 0) + 1);
+  }
+  return Math.max(0, ...counts.values());
+}

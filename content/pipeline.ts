@@ -21,7 +21,13 @@ import type {
   Selector,
 } from './generators/types';
 import { isGameGenerator } from './generators/types';
-import { dataProblems, levelCountProblems, rowShapeProblems } from './levelChecks';
+import {
+  dataProblems,
+  duplicatePoemProblems,
+  levelCountProblems,
+  maxRepeats,
+  rowShapeProblems,
+} from './levelChecks';
 import { loadGenerators, loadSelectors } from './modules';
 import { idiomWords } from './packages';
 import { buildPreset, type Preset } from './preset';
@@ -131,6 +137,8 @@ function checkLevels(mods: ContentModule[], ctx: ContentContext, r: BuildResult)
   const checks = new Map(mods.filter(isGameGenerator).map((m) => [m.game, m.check]));
   for (const [game, rows] of r.levels) {
     for (const p of levelCountProblems(game, rows)) r.errors.push(`${game}: ${p}`);
+    // A poem is served once: the selection keeps variants out, and this says so if one slips in.
+    if (game === 'sctk') for (const p of duplicatePoemProblems(rows)) r.errors.push(`${game}: ${p}`);
     const check = checks.get(game);
     for (const [key, row] of rows) {
       const problems = rowShapeProblems(row, ctx);
@@ -173,7 +181,17 @@ export function summary(r: BuildResult): string[] {
     `idioms ${s.idioms.length} (${s.origin.idioms}), riddles ${s.riddles.length} (${s.origin.riddles}), ` +
       `teasers ${s.teasers.length} (${s.origin.teasers}), translations ${s.translations.length} (${s.origin.translations})`,
   ];
-  for (const game of [...r.levels.keys()].sort()) lines.push(`  ${game}: ${r.levels.get(game)!.size} levels`);
+  for (const game of [...r.levels.keys()].sort()) {
+    const rows = r.levels.get(game)!;
+    let extra = '';
+    if (game === 'sctk') {
+      const bare = [...rows.values()].filter((row) => String(row['translate']) === '').length;
+      extra = `, ${bare} without a translation`;
+    } else if (game === 'zimi' || game === 'njjzw' || game === 'xhy') {
+      extra = `, each question at most ${maxRepeats(rows)} times`;
+    }
+    lines.push(`  ${game}: ${rows.size} levels${extra}`);
+  }
   const presetRows = Object.values(r.preset).reduce((n, g) => n + Object.keys(g).length, 0);
   lines.push(
     `dictionary ${r.dict.length}, chain ${r.chainIdioms.length}, true-or-false ${r.pdcPairs.length}, ` +

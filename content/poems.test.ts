@@ -6,7 +6,8 @@ import { REPO_ROOT } from './fixtureContext';
 import { generatePoems } from './generators/sctk';
 import type { CanonEntry, TablePoem } from './generators/types';
 import { testContext } from './generators/lib/testContext';
-import { poemCandidates, selectPoems, type Candidate } from './select/poems';
+import { duplicatePoemProblems } from './levelChecks';
+import { poemCandidates, selectPoems, tableOrder, type Candidate } from './select/poems';
 import { simplify } from './select/lib/packages';
 import { POEM_EXCLUSIONS } from './select/lib/poemLists';
 import { POEM_MARKS, poemForm, versesOf } from './select/lib/poemText';
@@ -156,5 +157,86 @@ describe('poem text rules', () => {
     [4, 2, null],
   ] as const)('%i lines of %i characters are %s', (n, len, form) => {
     expect(poemForm(Array.from({ length: n }, () => `${'字'.repeat(len)}。`))).toBe(form);
+  });
+});
+
+describe('the checked table over the package', () => {
+  const { poemTable, canon } = authoredTable();
+  const notes: string[] = [];
+  const served = selectPoems(candidates, {
+    translations: [],
+    blocklist: clean,
+    poemTable,
+    canon,
+    note: (line) => notes.push(line),
+  });
+  const rows = generatePoems(testContext({ poems: served }));
+  // The offline levels (1–20 of chapters 1 and 2) are dealt first, so they hold canon poems too.
+  const early = [...rows].filter(([k]) => k.startsWith('0-') || k.startsWith('1-')).map(([, r]) => r);
+  const find = (title: string, author: string) =>
+    served.find((p) => p.title === title && p.author === author);
+
+  it('opens with the school canon: every canon poem plays in the first chapters, the named ones too', () => {
+    const names = new Set(early.map((r) => `${String(r['poemname'])}|${String(r['author'])}`));
+    for (const c of canon) expect(names).toContain(`${c.title}|${c.author}`);
+    const titles = new Set(early.map((r) => r['poemname']));
+    for (const t of [
+      '悯农·其一',
+      '望岳',
+      '鸟鸣涧',
+      '题西林壁',
+      '泊船瓜洲',
+      '小池',
+      '所见',
+      '村居',
+      '竹石',
+      '江南',
+      '敕勒歌',
+    ])
+      expect(titles).toContain(t);
+  });
+
+  it.each([
+    ['晓出净慈寺送林子方', '[宋]杨万里', '接天莲叶无穷碧，'],
+    ['早春呈水部张十八员外', '[唐]韩愈', '天街小雨润如酥，'],
+    ['蚕妇吟', '[宋]谢枋得', '子规啼彻四更时，'],
+    ['芙蓉楼送辛渐', '[唐]王昌龄', '寒雨连江夜入吴，'],
+    ['黄鹤楼', '[唐]崔颢', '芳草萋萋鹦鹉洲。'],
+    ['春宵', '[宋]苏轼', '秋千院落夜沉沉。'],
+    ['落花', '[宋]朱淑真', '连理枝头花正开，'],
+  ])('serves %s by %s as schools teach it', (title, author, line) => {
+    expect(find(title, author)?.lines).toContain(line);
+  });
+
+  it("keeps the package's versions out and puts its misspellings right everywhere", () => {
+    const all = served.map((p) => `${p.title}${p.author}${p.lines.join('')}`).join('\n');
+    for (const wrong of [
+      '寒雨连天夜入湖',
+      '鹦鹉州',
+      '谢眺',
+      '张佑',
+      '朱淑贞',
+      '夜沈沈',
+      '西湖|[宋]苏轼',
+      '初春小雨',
+    ])
+      expect(all).not.toContain(wrong);
+    expect(find('西湖', '[宋]苏轼')).toBeUndefined();
+    expect(duplicatePoemProblems(rows)).toEqual([]);
+  });
+
+  it('reports every override of the package and a count', () => {
+    expect(notes).toContain(
+      'poem table overrides 蚕妇吟|[宋]谢枋得: name 蚕妇吟|[唐]谢枋得 → 蚕妇吟|[宋]谢枋得',
+    );
+    expect(notes).toContain('poem table overrides 春宵|[宋]苏轼: text 秋千院落夜沈沈→秋千院落夜沉沉');
+    expect(notes.at(-1)).toMatch(
+      new RegExp(`^poem table: ${poemTable.length} poems, \\d+ as the package has them`),
+    );
+  });
+
+  it('stops when a canon poem is missing from the table', () => {
+    const without = poemTable.filter((p) => p.title !== '悯农·其二');
+    expect(() => tableOrder(without, canon)).toThrow('悯农·其二|[唐]李绅');
   });
 });

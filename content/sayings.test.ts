@@ -5,6 +5,7 @@ import {
   installedSayingSource,
   misread,
   rejectSaying,
+  PREFERRED_BACKS,
   SAYING_EXCLUSIONS,
   selectSayings,
   WELL_KNOWN_FRONTS,
@@ -20,7 +21,9 @@ describe('saying selection', () => {
     expect(new Set(sayings.map((s) => s.front)).size).toBe(sayings.length);
     expect(new Set(sayings.map((s) => s.back)).size).toBe(sayings.length);
     for (const s of sayings) {
-      expect(s.back).toMatch(/^[\u4e00-\u9fff]{2,6}$/u);
+      // The candidate grid spells up to 9 characters; only authored standard answers pass 6.
+      expect(s.back).toMatch(/^[\u4e00-\u9fff]{2,9}$/u);
+      if ([...s.back].length > 6) expect(PREFERRED_BACKS[s.front]?.replace('，', '')).toBe(s.back);
       expect(blocklist.find(s.front + s.back)).toBeNull();
       for (const w of SAYING_EXCLUSIONS) expect(s.front + s.back).not.toContain(w);
     }
@@ -31,6 +34,46 @@ describe('saying selection', () => {
     const known = new Set(WELL_KNOWN_FRONTS);
     const leading = sayings.slice(0, 40).filter((s) => known.has(s.front)).length;
     expect(leading).toBe(40);
+  });
+
+  // The second part people say, whatever order the package lists its alternatives in.
+  it.each([
+    ['唱戏的胡子', '假的'],
+    ['周瑜打黄盖', '一个愿打一个愿挨'],
+    ['张飞穿针', '大眼瞪小眼'],
+    ['大水冲了龙王庙', '一家人不认一家人'],
+    ['茶壶里煮饺子', '肚里有货倒不出'],
+    ['猪八戒吃人参果', '全不知滋味'],
+    ['秋后的蚂蚱', '蹦达不了几天'],
+    ['黄连树下弹琵琶', '苦中作乐'],
+    ['外甥打灯笼', '照旧'],
+    ['孔夫子搬家', '净是书'],
+    ['泥菩萨过江', '自身难保'],
+    ['王婆卖瓜', '自卖自夸'],
+    ['千里送鹅毛', '礼轻情意重'],
+    ['黄鼠狼给鸡拜年', '没安好心'],
+    ['张飞绣花', '粗中有细'],
+  ])('%s resolves to %s', (front, back) => {
+    expect(sayings.find((s) => s.front === front)?.back).toBe(back);
+  });
+
+  it.each([
+    ['苦海无边', 'completes a proverb'],
+    ['浪子回头', 'completes a proverb'],
+    ['画蛇添足', 'explains an idiom'],
+    ['燕窝掉地', 'is morbid (家破人亡)'],
+    ['阎王摆手', 'is morbid (没救)'],
+    ['桃子破肚', 'is morbid (杀身成仁)'],
+    ['半拉瓜子', 'mocks a person'],
+    ['老太婆过年', 'mocks the old'],
+  ])('%s is left out: it %s', (front) => {
+    expect(installedSayingSource().pairs.some(([f]) => f.trim() === front)).toBe(true);
+    expect(sayings.find((s) => s.front === front)).toBeUndefined();
+  });
+
+  it('has every authored standard answer among the package alternatives of its saying', () => {
+    const answers = new Map(installedSayingSource().pairs.map(([f, b]) => [f.trim(), b.split(/[；;]/u)]));
+    for (const [front, back] of Object.entries(PREFERRED_BACKS)) expect(answers.get(front)).toContain(back);
   });
 
   it('takes the next clean answer when the first is refused, and drops a saying with none', () => {
@@ -82,7 +125,7 @@ describe('saying selection', () => {
     it('leaves no misread idiom in the selection and takes the next answer instead', () => {
       for (const s of sayings) expect(misread(s.front + '，' + s.back, isIdiom)).toBe(false);
       expect(sayings.find((s) => s.front === '麻雀下鹅蛋')?.back).toBe('讲大话');
-      expect(sayings.find((s) => s.front === '周瑜打黄盖')?.back).not.toBe('两厢情意');
+      expect(sayings.find((s) => s.front === '周瑜打黄盖')?.back).toBe('一个愿打一个愿挨');
     });
   });
 });

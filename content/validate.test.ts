@@ -3,12 +3,17 @@
 
 import { describe, expect, it } from 'vitest';
 import { makeBlocklist } from './blocklist';
+import { versesOf } from './select/lib/poemText';
 import {
+  CANON_COLUMNS,
   IDIOM_COLUMNS,
+  POEM_TABLE_COLUMNS,
   RIDDLE_COLUMNS,
   TEASER_COLUMNS,
   TRANSLATION_COLUMNS,
+  validateCanon,
   validateIdioms,
+  validatePoemTable,
   validateRiddles,
   validateTeasers,
   validateTranslations,
@@ -195,5 +200,72 @@ describe('riddle, teaser and translation validation', () => {
     expect(
       validateTranslations({ name: 'x.tsv', text: tsv(TRANSLATION_COLUMNS, [translation]) }, env).errors,
     ).toEqual([]);
+  });
+});
+
+describe('poem table and canon validation', () => {
+  const cut = (t: string) => versesOf([t]);
+  const row = (title: string, author: string, text: string) => ({ title, author, text });
+  const jingye = row('静夜思', '[唐]李白', '床前明月光，疑是地上霜。举头望明月，低头思故乡。');
+  const table = (rows: Record<string, string>[]) =>
+    validatePoemTable({ name: 'poems.tsv', text: tsv(POEM_TABLE_COLUMNS, rows) }, env, cut);
+
+  it('reads a poem into its lines, title and author as written', () => {
+    expect(table([jingye])).toMatchObject({
+      errors: [],
+      records: [
+        {
+          title: '静夜思',
+          author: '[唐]李白',
+          lines: ['床前明月光，', '疑是地上霜。', '举头望明月，', '低头思故乡。'],
+        },
+      ],
+    });
+  });
+
+  it.each([
+    {
+      case: 'the same title and poet twice',
+      rows: [jingye, { ...jingye, text: '白日依山尽，黄河入海流。' }],
+      msg: 'duplicate poem "静夜思|[唐]李白"',
+    },
+    {
+      case: 'one text under two titles',
+      rows: [jingye, row('夜思', '[唐]李白', '床前看月光，疑是地上霜。举头望山月，低头思故乡。')],
+      msg: 'duplicate text: shares 2 lines with line 2',
+    },
+    {
+      case: 'an author without the dynasty',
+      rows: [{ ...jingye, author: '李白' }],
+      msg: 'author: "[朝代]作者"',
+    },
+    {
+      case: 'a title in book marks',
+      rows: [{ ...jingye, title: '《静夜思》' }],
+      msg: 'title: 1–14 Han characters',
+    },
+    {
+      case: 'a note in the text',
+      rows: [{ ...jingye, text: '床前明月光（一作看月光），疑是地上霜。' }],
+      msg: 'text: verses',
+    },
+    { case: 'a single line', rows: [{ ...jingye, text: '床前明月光。' }], msg: 'text: 2–16 lines' },
+    { case: 'a half-width comma', rows: [{ ...jingye, text: '床前明月光,疑是地上霜。' }], msg: 'text' },
+  ])('refuses $case', ({ rows, msg }) => {
+    expect(
+      table(rows)
+        .errors.map((e) => e.message)
+        .join(' / '),
+    ).toContain(msg);
+  });
+
+  it('refuses a canon entry of an unknown stage', () => {
+    const canon = (stage: string) =>
+      validateCanon(
+        { name: 'canon.tsv', text: tsv(CANON_COLUMNS, [{ title: '静夜思', author: '[唐]李白', stage }]) },
+        env,
+      );
+    expect(canon('小学').errors).toEqual([]);
+    expect(canon('高中').errors.map((e) => e.message)).toEqual(['stage: "小学" or "初中"']);
   });
 });

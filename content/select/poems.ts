@@ -59,21 +59,27 @@ export function tableOrder(table: readonly TablePoem[], canon: readonly CanonEnt
 /** Counts, per earlier poem, the lines a poem shares with it. */
 class LineIndex {
   private readonly byLine = new Map<string, number[]>();
+  private readonly sizes = new Map<number, number>();
   add(id: number, lines: readonly string[]): void {
-    for (const l of new Set(bareLines(lines))) {
+    const bare = new Set(bareLines(lines));
+    this.sizes.set(id, bare.size);
+    for (const l of bare) {
       const list = this.byLine.get(l) ?? [];
       list.push(id);
       this.byLine.set(l, list);
     }
   }
-  /** Whether the poem is a version of one already in: two lines in common, or half of its own. */
+  /**
+   * Whether the poem is a version of one already in: three lines in common, or half the lines
+   * of either (two lines alone may be a refrain both poems share).
+   */
   overlaps(lines: readonly string[]): boolean {
     const bare = new Set(bareLines(lines));
     const shared = new Map<number, number>();
     for (const l of bare)
       for (const id of this.byLine.get(l) ?? []) {
         const n = (shared.get(id) ?? 0) + 1;
-        if (n >= 2 || 2 * n >= bare.size) return true;
+        if (n >= 3 || 2 * n >= Math.min(bare.size, this.sizes.get(id)!)) return true;
         shared.set(id, n);
       }
     return false;

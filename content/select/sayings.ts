@@ -12,6 +12,8 @@ const COMMON_LIMIT = 2500;
 const FRONT_MAX = 9;
 const BACK_MIN = 2;
 const BACK_MAX = 6;
+/** An authored standard answer may be longer: the candidate grid spells up to 9 characters. */
+const PREFERRED_MAX = 9;
 
 /**
  * Words that keep a saying out although no blocklist names them: sayings that mock people
@@ -59,16 +61,119 @@ export const SAYING_EXCLUSIONS: readonly string[] = [
   '亲嘴',
   // Laughing at the blind, the one-eyed, the short, the pock-marked, the lame of speech.
   '瞎马',
-  '盲人上',
-  '盲人放',
-  '盲人的眼',
+  '盲人',
   '独眼',
   '独臂',
   '矮子',
   '麻婆',
   '歪嘴',
   '大舌头',
+  // Death, suicide, funerals, ruin and sickness: 跳井, 阎王摆手——没救, 燕窝掉地——家破人亡.
+  '阎王',
+  '跳井',
+  '跳海',
+  '孝',
+  '破肚',
+  '家破人亡',
+  '人财两空',
+  '奄奄一息',
+  '没救',
+  '没法治',
+  '难活命',
+  '疮',
+  '拉肚子',
+  '病人',
+  '没治',
+  '性命',
+  '红白喜事',
+  '鬼',
+  // Laughing at beggars, the old, stepmothers, orphans, servants, the unlettered and the ugly.
+  '叫花子',
+  '要饭',
+  '讨饭',
+  '二流子',
+  '二百五',
+  '后娘',
+  '没娘',
+  '奴才',
+  '泼妇',
+  '老太婆',
+  '老太太',
+  '花甲',
+  '文盲',
+  '色盲',
+  '马脸',
+  '娘丑',
+  '不算个人',
+  '你算什么人',
+  '不当人',
+  '变不了人',
+  '狗眼',
+  '臭货',
+  '好媳',
+  '娶老婆',
+  '二大娘',
+  // Crime and drink held up as a joke.
+  '强盗',
+  '打劫',
+  '小偷',
+  '偷',
+  '贼',
+  '老白干',
+  '烟斗',
+  '鼻烟',
+  '打老子',
+  '打孩子',
 ];
+
+/**
+ * First parts whose "answer" only completes a proverb or explains an idiom (苦海无边——回头是岸,
+ * 画蛇添足——多此一举): no picture and no twist, so no allegorical saying.
+ */
+export const NOT_SAYINGS: readonly string[] = [
+  '苦海无边',
+  '浪子回头',
+  '放虎归山',
+  '无风不起浪',
+  '两虎相斗',
+  '画蛇添足',
+  '对牛弹琴',
+  '过河拆桥',
+  '叶公好龙',
+  '画饼充饥',
+  '白日做梦',
+  '行云流水',
+  '风马牛',
+  '为人作嫁',
+  '杀鸡取蛋',
+  '鹅行鸭步',
+  '挑雪填井',
+  '仰面朝天',
+  '泥沙俱下',
+  '虎头蛇尾',
+  '盲人摸象',
+  '此地无银三百两',
+  '从一算起',
+  '十步九回头',
+  '一团乱麻',
+  '二一添作五',
+];
+
+/**
+ * The second part people say, where the package lists another first (唱戏的胡子: 活的；假的) or
+ * the standard one is longer than the usual limit; written as the package writes it. The player
+ * types it without its comma.
+ */
+export const PREFERRED_BACKS: Readonly<Record<string, string>> = {
+  唱戏的胡子: '假的',
+  周瑜打黄盖: '一个愿打，一个愿挨',
+  张飞穿针: '大眼瞪小眼',
+  大水冲了龙王庙: '一家人不认一家人',
+  茶壶里煮饺子: '肚里有货倒不出',
+  猪八戒吃人参果: '全不知滋味',
+  秋后的蚂蚱: '蹦达不了几天',
+  黄连树下弹琵琶: '苦中作乐',
+};
 
 /**
  * First parts every schoolchild has heard; they lead the order in this order when the
@@ -125,6 +230,8 @@ export const WELL_KNOWN_FRONTS: readonly string[] = [
   '徐庶进曹营',
   '蚂蚁搬家',
   '周瑜打黄盖',
+  '唱戏的胡子',
+  '黄连树下弹琵琶',
   '马尾穿豆腐',
   '老牛拉破车',
   '猪八戒吃人参果',
@@ -218,6 +325,7 @@ export function rejectSaying(
   if (env.blocklist.find(front) || env.blocklist.find(back) || env.blocklist.find(front + back))
     return 'blocklist';
   if (SAYING_EXCLUSIONS.some((w) => front.includes(w) || back.includes(w))) return 'excluded';
+  if (NOT_SAYINGS.includes(front)) return 'no saying';
   if (SAYING_MISPRINTS.includes(front) || SAYING_MISPRINTS.includes(back)) return 'misprint';
   if (misread(front, isIdiom) || misread(back, isIdiom)) return 'misprint';
   return null;
@@ -238,6 +346,17 @@ export function sayingScore(front: string, alternatives: number, back: string, i
   );
 }
 
+/** The authored standard answer as the player types it, or undefined when the checks refuse it. */
+function preferredBack(
+  front: string,
+  preferred: string,
+  env: Pick<SelectEnv, 'blocklist'>,
+): string | undefined {
+  const typed = preferred.replace(/，/gu, '');
+  const form = rejectSaying(front, typed.slice(0, BACK_MAX), env, true);
+  return form === null && HAN_ONLY.test(typed) && typed.length <= PREFERRED_MAX ? typed : undefined;
+}
+
 export function selectSayings(
   source: SayingSource,
   env: Pick<SelectEnv, 'blocklist'>,
@@ -250,11 +369,14 @@ export function selectSayings(
       .split(/[；;]/u)
       .map((s) => s.trim())
       .filter((s) => s !== '');
-    // The first clean answer stands for the saying; the others only count towards its fame.
+    // The standard answer where one is authored, else the first clean one; the others only
+    // count towards the saying's fame.
     const wellKnown = WELL_KNOWN_FRONTS.includes(front);
-    const back = answers.find(
-      (a) => rejectSaying(front, a, env, wellKnown, (w) => source.isIdiom(w)) === null,
-    );
+    const preferred = PREFERRED_BACKS[front];
+    const back =
+      preferred !== undefined && answers.includes(preferred)
+        ? preferredBack(front, preferred, env)
+        : answers.find((a) => rejectSaying(front, a, env, wellKnown, (w) => source.isIdiom(w)) === null);
     if (!back) return;
     scored.push({
       front,
