@@ -2,6 +2,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 const browserGlobals = ['document', 'window', 'Image', 'localStorage', 'XMLHttpRequest', 'fetch'].map(
   (name) => ({
@@ -9,6 +10,35 @@ const browserGlobals = ['document', 'window', 'Image', 'localStorage', 'XMLHttpR
     message: 'Browser globals belong in the engine platform adapters (src/engine/platform/).',
   }),
 );
+
+// The client's layers point down: engine <- util (and the plain resource modules: palette, fonts,
+// frame and sound names, layout pieces) <- shell <- server / player / platform <- ui <- games /
+// menus / debug / demo <- start-up, screens.ts and main.ts. Layouts (*.prefab.ts) are data: they
+// use the engine, util and the plain resource modules only. Tests and test rigs assemble layers
+// and are left out of the direction rule, not out of the cycle rule.
+const TOP = ['src/start/**', 'src/{screens,main}.ts'];
+const FEATURES = ['src/games/**', 'src/menus/**', 'src/debug/**', 'src/demo/**'];
+const PREFABS = 'src/resources/**/*.prefab.ts';
+const SERVICES = ['src/server/**', 'src/player/**', 'src/platform/**'];
+const PLAIN_RESOURCES = [
+  'src/resources/*.ts',
+  'src/resources/textures/**',
+  'src/resources/fonts/**',
+  'src/resources/layouts/**',
+];
+const above = {
+  util: ['src/shell/**', ...SERVICES, 'src/ui/**', ...FEATURES, ...TOP, PREFABS],
+  shell: [...SERVICES, 'src/ui/**', ...FEATURES, ...TOP, PREFABS],
+  services: ['src/ui/**', ...FEATURES, ...TOP, PREFABS],
+  ui: [...FEATURES, ...TOP, PREFABS],
+  features: [...TOP, PREFABS],
+  prefabs: ['src/shell/**', ...SERVICES, 'src/ui/**', ...FEATURES, ...TOP],
+};
+const zone = (target, layer) => ({
+  target,
+  from: above[layer],
+  message: `Layers point down: ${layer} code does not import from a layer above it.`,
+});
 
 export default tseslint.config(
   {
@@ -65,6 +95,37 @@ export default tseslint.config(
       ],
     },
   })),
+  {
+    // Import graph: no cycles anywhere, and the client's layers point down (see above).
+    files: ['src/**/*.ts', 'gameserver/**/*.ts', 'content/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Without the TypeScript parser named for .ts files, no-cycle silently finds nothing.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/extensions': ['.ts'],
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/**/*TestRig.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            zone(['src/util/**', ...PLAIN_RESOURCES], 'util'),
+            zone('src/shell/**', 'shell'),
+            ...SERVICES.map((dir) => zone(dir, 'services')),
+            zone('src/ui/**', 'ui'),
+            ...FEATURES.map((dir) => zone(dir, 'features')),
+            zone(PREFABS, 'prefabs'),
+          ],
+        },
+      ],
+    },
+  },
   {
     // Browser globals only in the engine's platform adapters.
     files: ['src/**/*.ts'],

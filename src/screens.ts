@@ -1,7 +1,8 @@
 // Every screen module of the game. Screens register themselves with the screen manager when their
 // module loads, and start-up preloads the registered layouts, so the entry imports them all here.
-import './shell/GlobalRes';
+import './start/GlobalRes';
 import './shell/PlaceholderScene';
+import './ui';
 import './menus/BeginScene';
 import './menus/NetErrorWindow';
 import './menus/CyDetailWindow';

@@ -21,7 +21,6 @@ import { GUI, register } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
 import { Logger } from '../shell/Logger';
 import { CyShouCang } from './CyShouCang';
-import { CyShouCangWindow } from './CyShouCangWindow';
 import { DetailCache, DetailTagNames, type CyDetail } from './DetailCache';
 // Registers the components the layout names.
 import '../shell/TemplateNodeOwner';
@@ -142,13 +141,11 @@ export class CyDetailWindow extends AutoBindProperty {
   };
 
   private readonly onToggleAdd = (checked: boolean): void => {
-    const list = GUI.getWindow(CyShouCangWindow);
+    // An open favourites list hears the change from the set.
     if (checked) {
       CyShouCang.add(this.cy);
-      list?.addCyGrid(this.cy);
     } else {
       CyShouCang.remove(this.cy);
-      list?.deleteCyGrid(this.cy);
       GUI.toast('已移除');
     }
     CyShouCang.save();

@@ -1,6 +1,6 @@
 // The favourite idioms: one ordered set for the whole run, stored as one text (the idioms joined by
 // ","), read once when start-up ends.
-import { director } from '../engine';
+import { director, EventTarget } from '../engine';
 import { ServiceEvent } from '../platform/ServiceEvent';
 import { CocStore } from '../shell/CocStore';
 import { Logger } from '../shell/Logger';
@@ -11,7 +11,15 @@ const logger = new Logger('CyShouCang');
 /** Idioms hold no commas, so the joined text needs no escaping. */
 const SEPARATOR = ',';
 
+/** Changes of the set, heard by the favourites window while it is open. */
+export type CyShouCangEvents = {
+  added: [cy: string];
+  removed: [cy: string];
+};
+
 export class CyShouCang {
+  static readonly events = new EventTarget<CyShouCangEvents>();
+
   /** The favourites in the order they were added; a removed and re-added idiom sits at the end. */
   static readonly cy_set = new Set<string>();
 
@@ -42,12 +50,18 @@ export class CyShouCang {
     }
     CyShouCang.cy_set.delete(cy);
     CyShouCang.cy_set.add(cy);
+    CyShouCang.events.emit('added', cy);
   }
 
   /** Not saved yet. */
   static remove(cy: string): void {
     CyShouCang.cy_set.delete(cy);
+    CyShouCang.events.emit('removed', cy);
+  }
+
+  /** Start-up's step: the list is read at the next `LoadEnd`; attaching twice is one. */
+  static listen(): void {
+    director.off(ServiceEvent.LoadEnd, CyShouCang.load);
+    director.once(ServiceEvent.LoadEnd, CyShouCang.load);
   }
 }
-
-director.once(ServiceEvent.LoadEnd, CyShouCang.load);

@@ -31,7 +31,17 @@ export class CyShouCangWindow extends AutoBindProperty {
     // Decided once: cells added or removed later through a detail window leave the hint alone.
     if (this.Node空) this.Node空.active = CyShouCang.cy_set.size === 0;
     for (const cy of CyShouCang.cy_set) this.addCyGrid(cy);
+    CyShouCang.events.on('added', this.onAdded, this);
+    CyShouCang.events.on('removed', this.onRemoved, this);
   }
+
+  onDestroy(): void {
+    CyShouCang.events.off('added', this.onAdded, this);
+    CyShouCang.events.off('removed', this.onRemoved, this);
+  }
+
+  private readonly onAdded = (cy: string): void => this.addCyGrid(cy);
+  private readonly onRemoved = (cy: string): void => this.deleteCyGrid(cy);
 
   /** A cell for the idiom at the end of the list, named after it. */
   addCyGrid(cy: string): void {

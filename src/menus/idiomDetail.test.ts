@@ -238,6 +238,7 @@ describe('favourites', () => {
   it('loads the stored list when start-up ends', () => {
     CocStore.setAny('cysc', '守株待兔');
     CyShouCang.cy_set.clear();
+    CyShouCang.listen();
     director.emit(ServiceEvent.LoadEnd);
     expect([...CyShouCang.cy_set]).toEqual(['守株待兔']);
   });

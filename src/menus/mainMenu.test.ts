@@ -119,18 +119,22 @@ describe('the game entries', () => {
     ['sctk', 'ScTkScene', true],
     ['zimi', 'ZimiScene', true],
     ['xhy', 'XhyScene', false],
-  ] as const)('%s opens %s when built (%s), else warns and stays', async (entry, className, built) => {
-    if (built) buildScreen(className, 'Scene');
-    await openMenu();
-    settle();
-    app.tap(entry);
-    await vi.waitFor(() => {
-      if (built) expect(sceneName()).toBe('MenuFixtureScreen');
-      else expect(logs.texts('warn')).toContain(`[BeginScene] 未注册的组件类: ${className}`);
-    });
-    if (built) expect(openedComponent(className)).toBe(true);
-    else expect(GUI.getScene(BeginScene)).not.toBeNull();
-  });
+  ] as const)(
+    '%s opens %s when built (%s), else says "暂未开放" and stays',
+    async (entry, className, built) => {
+      if (built) buildScreen(className, 'Scene');
+      await openMenu();
+      settle();
+      app.tap(entry);
+      await vi.waitFor(() => {
+        if (built) expect(sceneName()).toBe('MenuFixtureScreen');
+        else expect(logs.texts('warn')).toContain(`[openByName] 未注册的组件类: ${className}`);
+      });
+      expect(logs.texts('info').includes('[GUI] 暂未开放')).toBe(!built);
+      if (built) expect(openedComponent(className)).toBe(true);
+      else expect(GUI.getScene(BeginScene)).not.toBeNull();
+    },
+  );
 
   it('answers an entry that is no game with the toast "暂未开放"', async () => {
     await openMenu();
@@ -182,15 +186,16 @@ describe('the utility buttons', () => {
   it.each([
     ['BtnCydg', 'CyDianGuWindow', true],
     ['BtnSetting', 'SettingWindow', false],
-  ] as const)('%s opens %s when built (%s), else warns', async (button, className, built) => {
+  ] as const)('%s opens %s when built (%s), else says "暂未开放"', async (button, className, built) => {
     if (built) buildScreen(className, 'Window');
     await openMenu();
     settle();
     app.tap(button);
     await vi.waitFor(() => {
       if (built) expect(openedComponent(className)).toBe(true);
-      else expect(logs.texts('warn')).toContain(`[BeginScene] 未注册的组件类: ${className}`);
+      else expect(logs.texts('warn')).toContain(`[openByName] 未注册的组件类: ${className}`);
     });
+    expect(logs.texts('info').includes('[GUI] 暂未开放')).toBe(!built);
     expect(GUI.getScene(BeginScene)).not.toBeNull();
   });
 

@@ -6,6 +6,7 @@ import type { HeadlessApp } from '../engine/testing';
 import { HttpError } from '../server/HttpError';
 import { GUI } from '../shell/GUI';
 import { Inst } from '../shell/Inst';
+import { initContext } from '../start/AppContext';
 import { captureLogs, startShell } from '../shell/ShellTestRig';
 import { ShellScreens } from '../shell/ShellScreens';
 import { NetErrorWindow } from './NetErrorWindow';
@@ -16,7 +17,7 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(async () => {
   logs = captureLogs();
   app = await startShell();
-  Inst.init();
+  initContext();
 });
 
 afterEach(() => {

@@ -18,6 +18,12 @@ function nextShareId(pool: unknown): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+declare module '../shell/Inst' {
+  interface InstServices {
+    service: CyService;
+  }
+}
+
 export class CyService extends Service {
   /** The native static calls; only the Android application has them. */
   android: AndroidBridge | null = null;

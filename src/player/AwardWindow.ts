@@ -5,7 +5,6 @@ import { AutoBindProperty } from '../shell/AutoBindProperty';
 import { Logger } from '../shell/Logger';
 import { Sound } from '../shell/Sound';
 // Registers the closing button class of these layouts.
-import '../ui/ButtonDestroyParent';
 
 const logger = new Logger('AwardWindow');
 

@@ -14,8 +14,6 @@ import { ResetChapterWindow } from './ResetChapterWindow';
 // The classes the layout names.
 import './CoinBox';
 import '../shell/UIButton';
-import '../ui/ButtonDestroyParent';
-import '../ui/ButtonRemoveParent';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {

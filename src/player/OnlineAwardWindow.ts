@@ -23,7 +23,6 @@ import { UserData } from './UserData';
 // The classes the layout names.
 import './CoinBox';
 import '../shell/UIButton';
-import '../ui/ButtonDestroyParent';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {

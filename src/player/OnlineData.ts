@@ -152,6 +152,10 @@ export class OnlineData {
     OnlineData.load();
     OnlineData.startTick();
   }
-}
 
-director.once(ServiceEvent.LoadEnd, OnlineData.onLoadEnd);
+  /** Start-up's step: the next `LoadEnd` (one per run) starts the day; attaching twice is one. */
+  static listen(): void {
+    director.off(ServiceEvent.LoadEnd, OnlineData.onLoadEnd);
+    director.once(ServiceEvent.LoadEnd, OnlineData.onLoadEnd);
+  }
+}

@@ -6,7 +6,7 @@ import { AudioClip, Node, Sprite, UITransform, type PrefabData } from '../engine
 import type { HeadlessApp } from '../engine/testing';
 import '../engine/ui';
 import '../shell/UIButton';
-import '../ui/ButtonDestroyParent';
+import '../ui';
 import type { CyService } from '../platform/CyService';
 import { builtInCyC, CyC } from '../server/CyC';
 import { AM } from '../shell/AM';

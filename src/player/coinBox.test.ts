@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ccclass, Component, Platform, sys, type PrefabData } from '../engine';
 import { GUI, register } from '../shell/GUI';
 import { CoinBox } from './CoinBox';
-import { coinBoxNode } from './PlayerNodes';
+import { coinBoxNode } from '../resources/layouts/PlayerNodes';
 import { openScreen, startPlayerRig } from './PlayerTestRig';
 import { UserData } from './UserData';
 

@@ -6,7 +6,7 @@ import type { HeadlessApp } from '../engine/testing';
 import { register, GUI } from '../shell/GUI';
 import { CoinBox, COIN_TEMPLATE } from './CoinBox';
 import { coinFlightTime, coinRefreshDelay } from './CoinRules';
-import { coinBoxNode } from './PlayerNodes';
+import { coinBoxNode } from '../resources/layouts/PlayerNodes';
 import { openScreen, startPlayerRig } from './PlayerTestRig';
 import { UserData } from './UserData';
 

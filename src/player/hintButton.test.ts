@@ -7,7 +7,7 @@ import { CocUtil } from '../shell/CocUtil';
 import { register } from '../shell/GUI';
 import { BtnTip } from './BtnTip';
 import './CoinBox';
-import { btnTipNode, coinBoxNode } from './PlayerNodes';
+import { btnTipNode, coinBoxNode } from '../resources/layouts/PlayerNodes';
 import { openScreen, startPlayerRig, toasts } from './PlayerTestRig';
 import { UserData } from './UserData';
 

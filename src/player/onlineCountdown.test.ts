@@ -50,6 +50,8 @@ function readyTimes(seconds: number): number[] {
 
 describe('online award countdown', () => {
   it('LoadEnd starts a fresh day whose boxes get ready 361 s apart, in order, then the schedule stops', () => {
+    OnlineData.listen();
+    OnlineData.listen();
     director.emit(ServiceEvent.LoadEnd);
     expect(logs.texts('info')).toContain('[OnlineData] 新的一天');
     expect({ date: OnlineData.date, get_arr: OnlineData.get_arr, ready_arr: OnlineData.ready_arr }).toEqual(

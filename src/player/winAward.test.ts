@@ -7,7 +7,7 @@ import { CyC } from '../server/CyC';
 import { GUI, register } from '../shell/GUI';
 import { Random, rand } from '../util/Random';
 import './CoinBox';
-import { coinBoxNode, winCoinBoxNode } from './PlayerNodes';
+import { coinBoxNode, winCoinBoxNode } from '../resources/layouts/PlayerNodes';
 import { openScreen, startPlayerRig } from './PlayerTestRig';
 import { UserData } from './UserData';
 import { WinCoinBox } from './WinCoinBox';

@@ -55,6 +55,12 @@ function channelOf(host: TokenHost): string {
   }
 }
 
+declare module '../shell/Inst' {
+  interface InstServices {
+    token: GameToken;
+  }
+}
+
 export class GameToken {
   readonly appname = '字海寻珠';
   readonly game = 'qbmx';

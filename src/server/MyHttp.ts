@@ -28,6 +28,12 @@ export const BAD_JSON_MSG = '服务器数据有误';
 
 const logger = new Logger('HTTP');
 
+declare module '../shell/Inst' {
+  interface InstServices {
+    http: MyHttp;
+  }
+}
+
 export class MyHttp extends EventTarget<MyHttpEvents> {
   /** Requests on their way, by full address, shared by every client. */
   static readonly inFlight = new Map<string, InFlight>();

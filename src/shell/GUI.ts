@@ -105,6 +105,7 @@ export class GUI {
     GUI.reg(Black, 'base/Black120.prefab');
     GUI.reg(Toast, 'base/Toast.prefab');
     GUI.reg(Wait, 'base/Wait.prefab');
+    Wait.rootOf = () => GUI.getRoot();
   }
 
   private static makeLayer(name: string): Node {

@@ -1,11 +1,13 @@
-// The screens start-up and the HTTP client's reactions open. Until the agreement window exists,
-// the placeholder first screen stands in for it. Each entry is read when it is used, not when this
-// module loads: the screen modules import the shell themselves, so at load time a class may not
-// be defined yet. Tests and test builds may point an entry elsewhere.
-import { BeginScene } from '../menus/BeginScene';
-import { NetErrorWindow } from '../menus/NetErrorWindow';
+// The screens start-up and the HTTP client's reactions open, found by their registered class names
+// when used: the screens live in layers above the shell and register themselves when their modules
+// load (src/screens.ts imports them all). Until the agreement window exists, the placeholder first
+// screen stands in for it. Tests and test builds may point an entry elsewhere.
+import { js } from '../engine';
 import type { ScreenClass } from './GUI';
+import { Logger } from './Logger';
 import { PlaceholderScene } from './PlaceholderScene';
+
+const logger = new Logger('ShellScreens');
 
 interface Screens {
   BeginScene: ScreenClass;
@@ -15,21 +17,29 @@ interface Screens {
 
 const chosen: Partial<Screens> = {};
 
+/** The registered class of that name, or null. */
+function registered(name: string): ScreenClass | null {
+  return (js.getClassByName(name) as ScreenClass | undefined) ?? null;
+}
+
 export const ShellScreens: Screens = {
   get BeginScene() {
-    return chosen.BeginScene ?? BeginScene;
+    const cls = chosen.BeginScene ?? registered('BeginScene');
+    if (cls) return cls;
+    logger.w('未注册的组件类: BeginScene');
+    return PlaceholderScene;
   },
   set BeginScene(cls) {
     chosen.BeginScene = cls;
   },
   get XieYiWindow() {
-    return chosen.XieYiWindow ?? PlaceholderScene;
+    return chosen.XieYiWindow ?? registered('XieYiWindow') ?? PlaceholderScene;
   },
   set XieYiWindow(cls) {
     chosen.XieYiWindow = cls;
   },
   get NetErrorWindow() {
-    return chosen.NetErrorWindow === undefined ? NetErrorWindow : chosen.NetErrorWindow;
+    return chosen.NetErrorWindow === undefined ? registered('NetErrorWindow') : chosen.NetErrorWindow;
   },
   set NetErrorWindow(cls) {
     chosen.NetErrorWindow = cls;

@@ -1,7 +1,6 @@
 // The one wait indicator of the game: a spinning ring of pearls over a dimmed screen that blocks
 // touches, may stay transparent for its first second, and removes itself after MaxTime seconds.
 import { ccclass, Component, Graphics, Node, property, Sprite, UIOpacity, type PropsOf } from '../engine';
-import { GUI } from './GUI';
 import { waitDiscFrame } from './KitSkins';
 import { Logger } from './Logger';
 
@@ -24,6 +23,8 @@ export class Wait extends Component {
   static inst: Wait | null = null;
   /** Seconds in the tree after which the indicator removes itself. */
   static MaxTime = 8;
+  /** The node the indicator goes on: the screen manager's root, set by the manager's `init`. */
+  static rootOf: () => Node | null = () => null;
 
   /** The spinning picture. */
   @property(Node) loading: Node | null = null;
@@ -58,7 +59,7 @@ export class Wait extends Component {
 
   private static attach(): Wait | null {
     const w = Wait.inst;
-    const root = GUI.getRoot();
+    const root = Wait.rootOf();
     if (!w?.node.isValid || !root?.isValid) return null;
     if (w.node.parent !== root) root.addChild(w.node);
     return w;

@@ -5,7 +5,7 @@ import { frameClock } from './frameClock';
 import { Scheduler } from './Scheduler';
 import { TweenSystem } from './tween/TweenSystem';
 import { input } from './InputManager';
-import { refreshActive } from './NodeActivator';
+import { refreshActive, setActivatorHost } from './NodeActivator';
 import type { Component, ComponentHooks } from './Component';
 import type { Node } from './Node';
 
@@ -133,7 +133,7 @@ export class Director extends EventTarget<DirectorEventMap> {
     try {
       this._frames++;
       this._totalMs += dt * 1000;
-      sink.run(() => input._dispatchQueued());
+      sink.run(() => input._dispatchQueued(this._scene));
       this.runSystems(FramePhase.INPUT, dt, sink);
       sink.run(() => this.emit(Director.EVENT_BEFORE_UPDATE));
       this.runStarts(sink);
@@ -238,6 +238,7 @@ export class Director extends EventTarget<DirectorEventMap> {
 }
 
 export const director = new Director();
+setActivatorHost(director);
 
 /** Process-wide game facts (`game.totalTime` is the director's game clock). */
 export const game = {

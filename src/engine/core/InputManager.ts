@@ -3,7 +3,6 @@ import { ErrorSink } from './ErrorSink';
 import { NodeEventType } from './NodeEventType';
 import { EventTouch, Touch } from './EventTouch';
 import type { Node } from './Node';
-import { director } from './Director';
 
 type Phase = 'start' | 'move' | 'end' | 'cancel';
 
@@ -69,11 +68,11 @@ export class InputManager {
   }
 
   /** @internal Input phase of the frame. */
-  _dispatchQueued(): void {
+  _dispatchQueued(scene: Node | null): void {
     const events = this.queue;
     this.queue = [];
     const sink = new ErrorSink();
-    for (const e of events) sink.run(() => this.handle(e));
+    for (const e of events) sink.run(() => this.handle(e, scene));
     sink.rethrow();
   }
 
@@ -84,12 +83,11 @@ export class InputManager {
     this.target = null;
   }
 
-  private handle(e: Queued): void {
+  private handle(e: Queued, scene: Node | null): void {
     if (e.phase === 'start') {
       // One touch at a time: a second finger is ignored until the first lifts.
       if (this.touch) return;
       this.touch = new Touch(e.id, e.x, e.y);
-      const scene = director.getScene();
       this.target = scene ? findTouchTarget(scene, e) : null;
       this.deliver('start');
       return;

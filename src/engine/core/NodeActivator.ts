@@ -1,11 +1,30 @@
 // Component life cycle driven by node activity: loading, enabling, disabling and destroying.
-import { director } from './Director';
+import type { Scheduler } from './Scheduler';
 import { getExecutionOrder } from './decorators';
 import { ErrorSink } from './ErrorSink';
 import { NodeEventType } from './NodeEventType';
 import { stopTweensOf } from './tween/TweenSystem';
 import type { Component, ComponentHooks } from './Component';
 import type { Node } from './Node';
+
+/**
+ * What the activator needs of the director. The director hands itself in when it is made: it
+ * calls `refreshActive` itself, so importing it here would close a loop.
+ */
+export interface ActivatorHost {
+  getScheduler(): Scheduler;
+  _queueStart(c: Component): void;
+}
+
+const unbound = (): never => {
+  throw new Error('NodeActivator: no director is bound');
+};
+let host: ActivatorHost = { getScheduler: unbound, _queueStart: unbound };
+
+/** @internal Called once by the director's module. */
+export function setActivatorHost(h: ActivatorHost): void {
+  host = h;
+}
 
 let nextSeq = 1;
 
@@ -83,15 +102,15 @@ function deactivate(root: Node): void {
 export function enableComponent(c: Component): void {
   if (c._enableCalled || !c._isValid) return;
   c._enableCalled = true;
-  director.getScheduler().resumeTarget(c);
+  host.getScheduler().resumeTarget(c);
   hooks(c).onEnable?.();
-  if (!c._started) director._queueStart(c);
+  if (!c._started) host._queueStart(c);
 }
 
 export function disableComponent(c: Component): void {
   if (!c._enableCalled) return;
   c._enableCalled = false;
-  director.getScheduler().pauseTarget(c);
+  host.getScheduler().pauseTarget(c);
   hooks(c).onDisable?.();
 }
 
@@ -119,7 +138,7 @@ function destroyComponent(c: Component, sink: ErrorSink): void {
   // onDestroy pairs with onLoad: a component that never loaded has nothing to release.
   if (c._loaded) sink.run(() => hooks(c).onDestroy?.());
   c._isValid = false;
-  director.getScheduler().unscheduleAllForTarget(c);
+  host.getScheduler().unscheduleAllForTarget(c);
   stopTweensOf(c);
   c._onDetach();
 }
@@ -150,7 +169,7 @@ function destroyInto(n: Node, sink: ErrorSink): void {
   n._isValid = false;
   n._activeInHierarchy = false;
   stopTweensOf(n);
-  director.getScheduler().unscheduleAllForTarget(n);
+  host.getScheduler().unscheduleAllForTarget(n);
   sink.run(() => n.emit(NodeEventType.NODE_DESTROYED, n));
   n.removeAllListeners();
 }

@@ -3,7 +3,7 @@ import { EventTarget } from './EventTarget';
 import { Rect } from '../math/Rect';
 import { Size } from '../math/Size';
 import { Vec2 } from '../math/Vec2';
-import { sys } from './sys';
+import { setVisibleSizeSource, sys } from './sys';
 
 export const ResolutionPolicy = {
   /** Visible width = design width; the height follows the frame's aspect. */
@@ -102,3 +102,4 @@ export class View extends EventTarget<ViewEventMap> {
 }
 
 export const view = new View();
+setVisibleSizeSource(() => view.getVisibleSize());

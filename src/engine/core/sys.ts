@@ -1,7 +1,6 @@
 // Platform services with headless defaults; a host adapter replaces them through `sys.install`.
 import { Rect } from '../math/Rect';
 import { MemoryStorage, type KeyValueStorage } from './MemoryStorage';
-import { view } from './View';
 
 export const Platform = {
   DESKTOP_BROWSER: 'desktop-browser',
@@ -64,9 +63,18 @@ const noHttp = (): HttpRequest => {
 
 const noOpenURL = (): boolean => false;
 
+// The view's visible size, handed in by the view when it is made (the view reads the safe area
+// from here, so importing it would close a loop).
+let visibleSize: () => { width: number; height: number } = () => ({ width: 0, height: 0 });
+
+/** @internal Called once by the view's module. */
+export function setVisibleSizeSource(source: () => { width: number; height: number }): void {
+  visibleSize = source;
+}
+
 // The whole visible area: the headless default and what hosts without notch data report.
 const wholeVisibleArea = (): Rect => {
-  const s = view.getVisibleSize();
+  const s = visibleSize();
   return new Rect(0, 0, s.width, s.height);
 };
 

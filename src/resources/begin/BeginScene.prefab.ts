@@ -1,7 +1,7 @@
 // The main menu: sea ground with waves and clouds, the title, the host-platform bar, the grid of
 // the ten game cards and the paper strip of library and utility buttons along the bottom.
 import { prefab, type NodeData } from '../../engine';
-import { columnsLayout, INK, INK_SOFT } from '../../player/PlayerNodes';
+import { columnsLayout, INK, INK_SOFT } from '../layouts/PlayerNodes';
 import { GAME_KEYS, GAMES } from '../../util/Games';
 
 type Pair = readonly [number, number];

@@ -1,6 +1,6 @@
 // The placeholder first screen: the sea, a paper panel with the game's name, and two buttons.
 import { prefab, type NodeData } from '../../engine';
-import { INK, INK_SOFT, KAI, WHITE } from '../../player/PlayerNodes';
+import { INK, INK_SOFT, KAI, WHITE } from '../layouts/PlayerNodes';
 
 const FILL = {
   type: 'Widget',

@@ -1,8 +1,8 @@
 // The idiom win window: the mascot over a paper panel, "经验+1", the level's idioms as Kai tiles in
 // a scrolling grid under the "本关成语" ribbon, the coin award block, and the menu and next buttons.
 import { prefab, type NodeData } from '../../engine';
-import { GOLD_DARK, INK, sprite, textButton, winCoinBoxNode } from '../../player/PlayerNodes';
-import { idiomGrid, idiomTile, windowPanel, windowTitle } from '../../player/WindowNodes';
+import { GOLD_DARK, INK, sprite, textButton, winCoinBoxNode } from '../layouts/PlayerNodes';
+import { idiomGrid, idiomTile, windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 /** The secondary (paper) button back to the main menu. */
 const btnBack: NodeData = {

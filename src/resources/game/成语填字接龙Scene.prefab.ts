@@ -2,7 +2,7 @@
 // 10 × 8 board, the clue panel, the candidate tiles and the bottom bar (idioms, hint, video hint,
 // skip), plus the templates the screen clones. The screen spreads the middle parts between the bars.
 import { prefab, type NodeData } from '../../engine';
-import { btnTipNode, coinBoxNode, columnsLayout, GOLD_LIGHT, INK, KAI } from '../../player/PlayerNodes';
+import { btnTipNode, coinBoxNode, columnsLayout, GOLD_LIGHT, INK, KAI } from '../layouts/PlayerNodes';
 
 type Pair = readonly [number, number];
 

@@ -11,8 +11,8 @@ import {
   sprite,
   textButton,
   WHITE,
-} from '../../player/PlayerNodes';
-import { closeButton, windowPanel, windowTitle } from '../../player/WindowNodes';
+} from '../layouts/PlayerNodes';
+import { closeButton, windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 /** One chapter: a sea-blue cover with a gold frame, the chapter title and its progress. */
 const book: NodeData = {

@@ -9,8 +9,8 @@ import {
   PlayerFrames as F,
   sprite,
   WHITE,
-} from '../../player/PlayerNodes';
-import { closeButton, windowPanel, windowTitle } from '../../player/WindowNodes';
+} from '../layouts/PlayerNodes';
+import { closeButton, windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 type Pair = readonly [number, number];
 

@@ -1,8 +1,8 @@
 // The favourites window: a paper panel under the "成语收藏" ribbon, the favourite idioms as Kai cells
 // in a scrolling three-column grid, the empty hint with the mascot, and a round close button.
 import { prefab, type NodeData } from '../../engine';
-import { INK, INK_SOFT, KAI, sprite } from '../../player/PlayerNodes';
-import { bigCloseIcon, closeButton, idiomGrid, windowPanel, windowTitle } from '../../player/WindowNodes';
+import { INK, INK_SOFT, KAI, sprite } from '../layouts/PlayerNodes';
+import { bigCloseIcon, closeButton, idiomGrid, windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 /** One favourite: the window names the copy after its idiom and wires its click. */
 const templateCy: NodeData = {

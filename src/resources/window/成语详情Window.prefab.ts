@@ -1,7 +1,7 @@
 // The idiom detail window: the idiom in Kai on a title ribbon, caption and text lines in a sunken
 // paper box that grows with them, the add-to-favourites switch and "确定" along the bottom.
 import { prefab, type NodeData } from '../../engine';
-import { INK, KAI, PlayerFrames, textButton, WHITE } from '../../player/PlayerNodes';
+import { INK, KAI, PlayerFrames, textButton, WHITE } from '../layouts/PlayerNodes';
 
 const CINNABAR = '#d9412b';
 const TEXT_WIDTH = 580;

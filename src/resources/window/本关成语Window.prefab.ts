@@ -1,7 +1,7 @@
 // The level-idioms window: a paper panel under the "本关成语" ribbon with the idioms found so far
 // as Kai tiles in a scrolling grid, or the mascot and "您在本关中还未找出成语"; a round close button.
 import { prefab } from '../../engine';
-import { INK_SOFT, sprite } from '../../player/PlayerNodes';
+import { INK_SOFT, sprite } from '../layouts/PlayerNodes';
 import {
   bigCloseIcon,
   closeButton,
@@ -9,7 +9,7 @@ import {
   idiomTile,
   windowPanel,
   windowTitle,
-} from '../../player/WindowNodes';
+} from '../layouts/WindowNodes';
 
 export default prefab({
   name: 'LevelCyWindow',

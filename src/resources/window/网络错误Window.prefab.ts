@@ -1,7 +1,7 @@
 // The network-error notice: a paper window titled "网络提示", the message and a "确定" that closes it.
 import { prefab } from '../../engine';
-import { INK, textButton } from '../../player/PlayerNodes';
-import { windowPanel, windowTitle } from '../../player/WindowNodes';
+import { INK, textButton } from '../layouts/PlayerNodes';
+import { windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 export default prefab({
   name: 'NetErrorWindow',

@@ -1,7 +1,7 @@
 // The coins-received window: a paper panel titled "获得金币", a glowing gold coin, the amount and "确定".
 import { prefab } from '../../engine';
-import { PlayerFrames } from '../../player/PlayerNodes';
-import { awardWindow } from '../../player/WindowNodes';
+import { PlayerFrames } from '../layouts/PlayerNodes';
+import { awardWindow } from '../layouts/WindowNodes';
 
 export default prefab(
   awardWindow({

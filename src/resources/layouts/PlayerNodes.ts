@@ -1,6 +1,6 @@
 // Layout pieces as prefab data: the face, frame names and colours every layout shares, the grid of
 // fixed columns, the text button, and the coin-and-hint parts (coin box, hint button, win award).
-import type { ComponentData, NodeData } from '../engine';
+import type { ComponentData, NodeData } from '../../engine';
 
 type Pair = readonly [number, number];
 

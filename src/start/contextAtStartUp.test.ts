@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ccclass, Component, sys } from '../engine';
 import type { HeadlessApp } from '../engine/testing';
 import { HttpError } from '../server/HttpError';
-import { CocStore } from './CocStore';
-import { GUI, register } from './GUI';
-import { Inst } from './Inst';
-import { captureLogs, startShell } from './ShellTestRig';
-import { ShellScreens } from './ShellScreens';
-import { Sound } from './Sound';
+import { CocStore } from '../shell/CocStore';
+import { GUI, register } from '../shell/GUI';
+import { Inst } from '../shell/Inst';
+import { initContext } from './AppContext';
+import { captureLogs, startShell } from '../shell/ShellTestRig';
+import { ShellScreens } from '../shell/ShellScreens';
+import { Sound } from '../shell/Sound';
 
 @register('window/CtxFixtureNetWindow.prefab')
 @ccclass('CtxFixtureNetWindow')
@@ -38,7 +39,7 @@ describe('application context', () => {
   it('sets the store prefix and reads the stored sound flag before anything else', () => {
     sys.localStorage.setItem('pazu_sound_open', 'f');
     logs.lines.length = 0;
-    Inst.init();
+    initContext();
     expect(CocStore.fmtKey('coin')).toBe('pazu_coin');
     expect(Sound.sound_open).toBe(false);
     expect(logs.texts('info')[0]).toBe('[Inst] init');
@@ -46,7 +47,7 @@ describe('application context', () => {
   });
 
   it('toasts a time-out, and opens the network-error window (or toasts) on no network', async () => {
-    Inst.init();
+    initContext();
     const http = Inst.http!;
     http.emit(HttpError.TIMEOUT);
     expect(toastTexts()).toEqual(['网络请求超时']);
@@ -65,7 +66,7 @@ describe('application context', () => {
     ['/xyx/info', undefined, 1, { name: '玩家1', lv: 10 }, undefined],
     ['/xyx/pay', {}, 0, undefined, '离线模式不支持支付'],
   ])('answers %s offline', async (path, body, code, data, msg) => {
-    Inst.init();
+    initContext();
     const http = Inst.http!;
     http.offline = true;
     const res = body === undefined ? await http.get(path) : await http.post(path, body);
@@ -75,7 +76,7 @@ describe('application context', () => {
   });
 
   it('answers the offline login with a fixed token of the real form and the uid sent', async () => {
-    Inst.init();
+    initContext();
     const http = Inst.http!;
     http.offline = true;
     const res = await http.post('/xyx/login', { uid: '1234567' });

@@ -18,15 +18,15 @@ import '../engine/ui';
 import { registerResourceBundles } from '../resources';
 import { ServiceEvent } from '../platform/ServiceEvent';
 import { MyHttp } from '../server/MyHttp';
-import { CocStore } from './CocStore';
+import { CocStore } from '../shell/CocStore';
 import { GlobalRes } from './GlobalRes';
-import { GUI, register } from './GUI';
-import { AM } from './AM';
+import { GUI, register } from '../shell/GUI';
+import { AM } from '../shell/AM';
 import { createMainScene, loadSceneOf } from './MainScene';
-import { PlaceholderScene } from './PlaceholderScene';
-import { captureLogs, resetGUI } from './ShellTestRig';
-import { ShellScreens } from './ShellScreens';
-import { Sound } from './Sound';
+import { PlaceholderScene } from '../shell/PlaceholderScene';
+import { captureLogs, resetGUI } from '../shell/ShellTestRig';
+import { ShellScreens } from '../shell/ShellScreens';
+import { Sound } from '../shell/Sound';
 
 /** Every step the stand-ins saw, in order. */
 const steps: string[] = [];

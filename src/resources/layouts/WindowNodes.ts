@@ -1,6 +1,6 @@
 // Layout pieces the windows share as prefab data: the paper panel, the title ribbon, the round
 // close button, and the sunken scrolling grid of idiom tiles with its tile template.
-import type { NodeData } from '../engine';
+import type { NodeData } from '../../engine';
 import {
   columnsLayout,
   GOLD_DARK,

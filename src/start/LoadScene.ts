@@ -7,17 +7,18 @@ import { AndEvent } from '../platform/AndEvent';
 import { Ps } from '../platform/Ps';
 import { ServiceEvent } from '../platform/ServiceEvent';
 import { UserData } from '../player/UserData';
-import { AM } from './AM';
-import { AutoBindProperty } from './AutoBindProperty';
-import { CocStore } from './CocStore';
+import { AM } from '../shell/AM';
+import { AutoBindProperty } from '../shell/AutoBindProperty';
+import { CocStore } from '../shell/CocStore';
 import { GlobalRes, GLOBAL_RES_X } from './GlobalRes';
-import { GUI } from './GUI';
-import { Inst } from './Inst';
-import { Logger } from './Logger';
-import { ShellScreens } from './ShellScreens';
-import { Sound } from './Sound';
-import { StoreKey } from './StoreKey';
-import { UIButton } from './UIButton';
+import { GUI } from '../shell/GUI';
+import { Inst } from '../shell/Inst';
+import { attachLoadEndListeners, initContext } from './AppContext';
+import { Logger } from '../shell/Logger';
+import { ShellScreens } from '../shell/ShellScreens';
+import { Sound } from '../shell/Sound';
+import { StoreKey } from '../shell/StoreKey';
+import { UIButton } from '../shell/UIButton';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -44,7 +45,8 @@ export class LoadScene extends AutoBindProperty {
 
   onLoad(): void {
     const t0 = Date.now();
-    Inst.init();
+    initContext();
+    attachLoadEndListeners();
     GUI.init();
     logger.i('LoadScene onLoad', `${Date.now() - t0}ms`);
   }

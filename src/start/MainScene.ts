@@ -10,7 +10,7 @@ import {
   UITransform,
   type PrefabData,
 } from '../engine';
-import { SEA_SKIN } from './KitSkins';
+import { SEA_SKIN } from '../shell/KitSkins';
 import { LoadScene } from './LoadScene';
 
 const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';

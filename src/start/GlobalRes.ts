@@ -2,11 +2,11 @@
 // the level cache from the preset level data that loads with it.
 import { Asset, ccclass, JsonAsset, Node, property, Sprite, type PropsOf } from '../engine';
 import { CacheMgr } from '../server/CacheMgr';
-import { AM } from './AM';
-import { AutoBindProperty } from './AutoBindProperty';
-import { register } from './GUI';
-import { coinFrame } from './KitSkins';
-import { Logger } from './Logger';
+import { AM } from '../shell/AM';
+import { AutoBindProperty } from '../shell/AutoBindProperty';
+import { register } from '../shell/GUI';
+import { coinFrame } from '../shell/KitSkins';
+import { Logger } from '../shell/Logger';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
