@@ -134,7 +134,13 @@ export default tseslint.config(
   },
   {
     // Plain logic modules import no engine module.
-    files: ['src/util/**/*.ts', 'src/server/Base64.ts', 'src/games/**/*Level.ts', 'src/player/*Rules.ts'],
+    files: [
+      'src/util/**/*.ts',
+      'src/server/Base64.ts',
+      'src/games/**/*Level.ts',
+      'src/games/**/*Rules.ts',
+      'src/player/*Rules.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

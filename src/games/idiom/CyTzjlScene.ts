@@ -34,7 +34,7 @@ import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { NumUtil } from '../../util/StrUtil';
 import { CyGame, GAMES } from '../../util/Games';
 import { CyWinWindow } from './CyWinWindow';
-import { Level } from './CyTzjlLevel';
+import { Level, type Cy, type Zi } from './CyTzjlLevel';
 import { rightFrame, skinLayout } from './TzjlSkins';
 import { showClue } from './TzjlClue';
 import { addDebugPanel } from './TzjlDebug';
@@ -44,6 +44,7 @@ import { buildBoard, buildCandidates } from './TzjlBuild';
 import type { TzjlBoard, TzjlGrid } from './TzjlGrid';
 import { TzjlInput, type TzjlInputHost } from './TzjlInput';
 import { fitScale } from './TzjlLayout';
+import { TzjlRules } from './TzjlRules';
 // Classes the layout names.
 import '../../player/CoinBox';
 import '../../shell/UIButton';
@@ -86,12 +87,31 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
 
   level = new Level();
   data: GameData | null = null;
-  now_grid: TzjlGrid | null = null;
-  blankGrids: TzjlGrid[] = [];
-  found_cy: string[] = [];
+  /** The play rules of the level, made once the row is parsed. */
+  rules: TzjlRules | null = null;
   readonly grids: TzjlGrid[] = [];
+  private gridOf = new Map<Zi, TzjlGrid>();
   private laidOut = false;
-  private won = false;
+
+  /** The selected square (none before the board is laid out and after the win). */
+  get now_grid(): TzjlGrid | null {
+    const zi = this.rules?.selected;
+    return zi ? (this.gridOf.get(zi) ?? null) : null;
+  }
+
+  /** The unfilled blank squares in board order. */
+  get blankGrids(): TzjlGrid[] {
+    return (this.rules?.blanks ?? []).flatMap((zi) => this.gridOf.get(zi) ?? []);
+  }
+
+  /** The idioms found, in the order they were completed. */
+  get found_cy(): readonly string[] {
+    return this.rules?.found ?? [];
+  }
+
+  private get won(): boolean {
+    return this.rules?.won ?? false;
+  }
 
   get rightFrame(): SpriteFrame | null {
     return this.sf_right;
@@ -149,9 +169,10 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   private buildGrid(): void {
     const { LayoutGrid, TemplateZi, Template空 } = this;
     if (!LayoutGrid || !TemplateZi || !Template空) return;
+    this.rules = new TzjlRules(this.level);
     const built = buildBoard(LayoutGrid, TemplateZi, Template空, this.level, this);
     this.grids.push(...built.grids);
-    this.blankGrids.push(...built.blankGrids);
+    this.gridOf = built.gridOf;
   }
 
   private buildInputs(): void {
@@ -165,14 +186,16 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
     this.laidOut = true;
     const { LayoutGrid, LayoutInput } = this;
     if (!this.spread() || !LayoutGrid || !LayoutInput) return;
-    if (this.blankGrids.length === 0 || LayoutInput.children.length === 0) return;
+    const first = this.rules?.blanks[0];
+    if (!first || LayoutInput.children.length === 0) return;
     for (const n of [LayoutGrid, LayoutInput]) {
       const layout = n.getComponent(Layout);
       if (layout) layout.enabled = false;
     }
-    this.now_grid = this.blankGrids[0];
-    this.NodeSelect?.setPosition(this.selectPositionOf(this.now_grid));
-    showClue(this.LabelTip, this.LabelTip?.node.parent ?? null, this.now_grid);
+    this.rules?.select(first);
+    const grid = this.now_grid;
+    if (grid) this.NodeSelect?.setPosition(this.selectPositionOf(grid));
+    showClue(this.LabelTip, this.LabelTip?.node.parent ?? null, first);
   }
 
   /** Places the three middle parts between the bars (again after the screen changed size). */
@@ -232,8 +255,44 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
 
   /** Selects a blank square: the frame glides there in 0.1 s and its clue shows. */
   selectGrid(grid: TzjlGrid): void {
-    if (grid.isRight || this.won) return;
-    this.now_grid = grid;
+    if (grid.zi && this.rules?.select(grid.zi)) this.moveSelection(grid);
+  }
+
+  /** A candidate was tapped (by the player or by a hint): the rules say what it did. */
+  onInputTap(input: TzjlInput): void {
+    const grid = this.now_grid;
+    if (!grid || !input.isValid || !this.rules) return;
+    const result = this.rules.fill(input.s);
+    if (result.kind === 'none') return;
+    input.setShown(false);
+    if (result.kind === 'wrong') {
+      showWrongZi(this, grid, input.s);
+      Sound.playSound('error');
+      this.scheduleOnce(() => {
+        if (input.isValid) input.setShown(true);
+      }, WRONG_SECONDS);
+      return;
+    }
+    Sound.playSound('right');
+    this.showFill(grid, result.completed);
+    input.node.destroy();
+    const next = result.next ? this.gridOf.get(result.next) : null;
+    if (next) this.moveSelection(next);
+    else if (result.won) this.toWin();
+  }
+
+  /** The square got its character: completed idioms flash along their squares, else the square. */
+  private showFill(grid: TzjlGrid, completed: readonly Cy[]): void {
+    grid.toRight();
+    for (const cy of completed) {
+      const cells = cy.zi_arr.flatMap((zi) => this.gridOf.get(zi) ?? []);
+      flashBar(this.TemplateWhiteHeng, this.LayoutGrid, cells);
+    }
+    if (completed.length === 0) flashCell(this.TemplateWhite1, grid);
+  }
+
+  /** The frame glides to a square the rules selected, and its clue shows. */
+  private moveSelection(grid: TzjlGrid): void {
     const frame = this.NodeSelect;
     if (frame?.isValid) {
       Tween.stopAllByTarget(frame);
@@ -241,74 +300,30 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
         .to(0.1, { position: this.selectPositionOf(grid) })
         .start();
     }
-    showClue(this.LabelTip, this.LabelTip?.node.parent ?? null, grid);
-  }
-
-  /** A candidate was tapped (by the player or by a hint). */
-  onInputTap(input: TzjlInput): void {
-    const grid = this.now_grid;
-    if (!grid || grid.isRight || !input.isValid) return;
-    input.setShown(false);
-    if (input.s === grid.zi?.s) {
-      grid.showZi();
-      Sound.playSound('right');
-      this.fillGrid(grid);
-      input.node.destroy();
-      return;
-    }
-    showWrongZi(this, grid, input.s);
-    Sound.playSound('error');
-    this.scheduleOnce(() => {
-      if (input.isValid) input.setShown(true);
-    }, WRONG_SECONDS);
-  }
-
-  /** The square got its character: completed idioms flash and are noted, then the next square or the win. */
-  fillGrid(grid: TzjlGrid): void {
-    grid.toRight();
-    const at = this.blankGrids.indexOf(grid);
-    if (at >= 0) this.blankGrids.splice(at, 1);
-    let completed = false;
-    for (const [cells, cy] of [
-      [grid.relates_x, grid.zi?.cy_x],
-      [grid.relates_y, grid.zi?.cy_y],
-    ] as const) {
-      if (!cy || cells.length !== 4 || !cells.every((c) => c.isRight)) continue;
-      completed = true;
-      if (!this.found_cy.includes(cy.s)) this.found_cy.push(cy.s);
-      flashBar(this.TemplateWhiteHeng, this.LayoutGrid, cells);
-    }
-    if (!completed) flashCell(this.TemplateWhite1, grid);
-    const next = grid.findNextGrid();
-    if (next) this.selectGrid(next);
-    else if (this.blankGrids.length === 0) this.toWin();
+    showClue(this.LabelTip, this.LabelTip?.node.parent ?? null, grid.zi);
   }
 
   /** One hint: the first candidate (hidden ones too) with the selected square's character is tapped. */
   doTip(): void {
-    const grid = this.now_grid;
-    if (!grid || grid.isRight || this.won) return;
+    const s = this.rules?.hintChar();
+    if (!s) return;
     const input = this.LayoutInput?.children
       .map((n) => n.getComponent(TzjlInput))
-      .find((i) => i?.isValid && i.s === grid.zi?.s);
+      .find((i) => i?.isValid && i.s === s);
     if (input) this.onInputTap(input);
   }
 
   /** Skip: every idiom of the level counts as found, and the level is won. */
   doJump(): void {
-    if (this.won) return;
-    for (const cy of this.level.cy_set) if (!this.found_cy.includes(cy.s)) this.found_cy.push(cy.s);
-    this.toWin();
+    if (this.rules?.skip()) this.toWin();
   }
 
-  toWin(): void {
-    if (this.won) return;
-    this.won = true;
+  /** The win: sound, no more touches, progress booked, the win window a second later. */
+  private toWin(): void {
     Sound.playSound('win2');
     this.node.pauseSystemEvents(true);
     if (this.NodeSelect?.isValid) this.NodeSelect.destroy();
     this.NodeSelect = null;
-    this.now_grid = null;
     this.data?.record();
     const found = [...this.found_cy];
     this.scheduleOnce(() => this.openWinWindow(found), WIN_WINDOW_DELAY);

@@ -1,16 +1,16 @@
 // Building the crossword screen's two grids from a level: the board's squares (given, blank or
-// empty cells) linked along their idioms, and the candidate tiles arranged by their number.
+// empty cells), and the candidate tiles arranged by their number.
 import { instantiate, Layout, type Node } from '../../engine';
 import { CocUtil } from '../../shell/CocUtil';
 import { XN, YN, type Level, type Zi } from './CyTzjlLevel';
-import { linkGrids, TzjlGrid, type TzjlBoard } from './TzjlGrid';
+import { TzjlGrid, type TzjlBoard } from './TzjlGrid';
 import { TzjlInput, type TzjlInputHost } from './TzjlInput';
 import { candidateLook } from './TzjlLayout';
 
-/** The squares of a built board in board order, and the blank ones among them. */
+/** The squares of a built board in board order, and each cell's square. */
 export interface BuiltBoard {
   grids: TzjlGrid[];
-  blankGrids: TzjlGrid[];
+  gridOf: Map<Zi, TzjlGrid>;
 }
 
 /**
@@ -24,8 +24,7 @@ export function buildBoard(
   level: Level,
   board: TzjlBoard,
 ): BuiltBoard {
-  const built: BuiltBoard = { grids: [], blankGrids: [] };
-  const byZi = new Map<Zi, TzjlGrid>();
+  const built: BuiltBoard = { grids: [], gridOf: new Map() };
   for (let y = YN - 1; y >= 0; y--) {
     for (let x = 0; x < XN; x++) {
       const zi = level.getZi(y, x);
@@ -39,12 +38,10 @@ export function buildBoard(
       grid.zi = zi;
       grid.board = board;
       layer.addChild(node);
-      byZi.set(zi, grid);
+      built.gridOf.set(zi, grid);
       built.grids.push(grid);
-      if (!zi.show) built.blankGrids.push(grid);
     }
   }
-  linkGrids(level.cy_set, (zi) => byZi.get(zi));
   return built;
 }
 

@@ -2,24 +2,16 @@
 // edge of its clipping area (the panel less its inner margin) and, when too wide, scrolled left and
 // back again and again.
 import { Label, Node, Tween, tween, UITransform, Vec3 } from '../../engine';
-import type { TzjlGrid } from './TzjlGrid';
+import type { Zi } from './CyTzjlLevel';
+import { clueText } from './TzjlRules';
 
 /** Scrolling speed of a long clue, in units per second, and the pause at each end. */
 export const CLUE_SPEED = 50;
 export const CLUE_PAUSE = 2;
 
-/** The clue text for a square: its across idiom's explanation, else its down idiom's; null with neither. */
-function clueText(grid: TzjlGrid): string | null {
-  const zi = grid.zi;
-  if (!zi) return null;
-  if (zi.cy_x?.desc) return `【横向】${zi.cy_x.desc}`;
-  if (zi.cy_y?.desc) return `【竖向】${zi.cy_y.desc}`;
-  return null;
-}
-
 /** Shows the square's clue on the label inside its clipping area; without one the previous text stays. */
-export function showClue(label: Label | null, clip: Node | null, grid: TzjlGrid): void {
-  const text = clueText(grid);
+export function showClue(label: Label | null, clip: Node | null, zi: Zi | null): void {
+  const text = zi ? clueText(zi) : null;
   if (!label || text === null) return;
   const node = label.node;
   Tween.stopAllByTarget(node);

@@ -1,5 +1,5 @@
-// One square of the crossword board: its cell, the two idioms through it, its reading-order
-// neighbours, its look (blank, given, filled) and the choice of the square to go to after a fill.
+// One square of the crossword board: its cell and its look (blank, given, filled). What a tap on it
+// means is the board's play rules' business (TzjlRules).
 import { Button, ccclass, Color, Label, property, Sprite, tween, Vec3, type PropsOf } from '../../engine';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import type { Zi } from './CyTzjlLevel';
@@ -12,8 +12,6 @@ declare module '../../engine/assets/PrefabData' {
 
 /** What a square needs from the board it sits on. */
 export interface TzjlBoard {
-  /** The unfilled blank squares in board order. */
-  readonly blankGrids: readonly TzjlGrid[];
   /** The look of a given or filled square, if the layout has one. */
   readonly rightFrame: Sprite['spriteFrame'];
   selectGrid(grid: TzjlGrid): void;
@@ -30,12 +28,7 @@ export class TzjlGrid extends AutoBindProperty {
 
   zi: Zi | null = null;
   board: TzjlBoard | null = null;
-  /** The four squares of the across idiom through this one, in reading order (empty when none). */
-  relates_x: TzjlGrid[] = [];
-  /** The four squares of the down idiom through this one, top first (empty when none). */
-  relates_y: TzjlGrid[] = [];
-  prev: TzjlGrid | null = null;
-  next: TzjlGrid | null = null;
+  /** Shows the right look (given or filled); the rules decide, the square only shows it. */
   private right = false;
 
   onLoad(): void {
@@ -85,46 +78,5 @@ export class TzjlGrid extends AutoBindProperty {
     if (this.LabelZi) this.LabelZi.color = ink;
     const button = this.node.getComponent(Button);
     if (button) button.interactable = false;
-  }
-
-  /**
-   * The square to select after this one was filled: its reading-order successor, else the next
-   * open square of its across idiom (wrapping), then of its down idiom, else the first open square
-   * of the board; null when none is left.
-   */
-  findNextGrid(): TzjlGrid | null {
-    if (this.next && !this.next.isRight) return this.next;
-    for (const cells of [this.relates_x, this.relates_y]) {
-      const at = cells.indexOf(this);
-      if (at < 0) continue;
-      for (let k = 1; k < cells.length; k++) {
-        const cell = cells[(at + k) % cells.length];
-        if (!cell.isRight) return cell;
-      }
-    }
-    return this.board?.blankGrids.find((g) => !g.isRight) ?? null;
-  }
-}
-
-/**
- * Links the squares of every idiom (the level's idioms come across first, then down): each gets
- * its idiom's four squares, and neighbours in reading order. Linking down after across lets a
- * crossing square's down neighbours win, except at a down idiom's ends, which have none.
- */
-export function linkGrids(
-  idioms: readonly { zi_arr: readonly Zi[] }[],
-  gridOf: (zi: Zi) => TzjlGrid | undefined,
-): void {
-  for (const cy of idioms) {
-    const cells = cy.zi_arr.map(gridOf);
-    if (cells.some((c) => !c)) continue;
-    const grids = cells as TzjlGrid[];
-    const across = cy.zi_arr[0].y === cy.zi_arr[1].y;
-    grids.forEach((g, i) => {
-      if (across) g.relates_x = grids;
-      else g.relates_y = grids;
-      if (i > 0) g.prev = grids[i - 1];
-      if (i < grids.length - 1) g.next = grids[i + 1];
-    });
   }
 }
