@@ -1,7 +1,7 @@
 // Layout pieces of the elimination and blocks screens: the sea ground, the top bar (back, level
 // select, title, level label, coins) and the bottom bar (idioms, hint, video hint, skip).
 import type { NodeData } from '../../engine';
-import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK } from '../../player/PlayerNodes';
+import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK } from '../layouts/PlayerNodes';
 import { KAI_FONT } from '../fonts/kaiFont';
 import { PALETTE, TINT } from '../textures/palette';
 

@@ -1,8 +1,8 @@
 // The riddle win window: the mascot over a paper panel, "经验+1", the answer (and its explanation)
 // on a sunken panel under the "恭喜过关" ribbon, the coin award block, and the menu and next buttons.
 import { prefab, type NodeData } from '../../engine';
-import { GOLD_DARK, INK, KAI, sprite, textButton, winCoinBoxNode } from '../../player/PlayerNodes';
-import { windowPanel, windowTitle } from '../../player/WindowNodes';
+import { GOLD_DARK, INK, KAI, sprite, textButton, winCoinBoxNode } from '../layouts/PlayerNodes';
+import { windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 /** The secondary (paper) button back to the main menu. */
 const btnBack: NodeData = {

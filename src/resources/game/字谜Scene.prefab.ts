@@ -3,15 +3,7 @@
 // bar (hint, video hint, skip), plus the templates the game clones. The game spreads the middle parts.
 import { prefab, type NodeData } from '../../engine';
 import { PALETTE, TINT } from '../textures/palette';
-import {
-  btnTipNode,
-  coinBoxNode,
-  columnsLayout,
-  GOLD_LIGHT,
-  INK,
-  KAI,
-  sprite,
-} from '../../player/PlayerNodes';
+import { btnTipNode, coinBoxNode, columnsLayout, GOLD_LIGHT, INK, KAI, sprite } from '../layouts/PlayerNodes';
 
 type Pair = readonly [number, number];
 

@@ -1,8 +1,8 @@
 // The true-or-false win window: "挑战成功", six red packets to pick from, the coin shown in an
 // opened packet, and the get-coin window it shows after each packet.
 import { prefab, type NodeData } from '../../engine';
-import { columnsLayout, GOLD_DARK, GOLD_LIGHT, INK_SOFT, sprite, textButton } from '../../player/PlayerNodes';
-import { windowPanel, windowTitle } from '../../player/WindowNodes';
+import { columnsLayout, GOLD_DARK, GOLD_LIGHT, INK_SOFT, sprite, textButton } from '../layouts/PlayerNodes';
+import { windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 type Pair = readonly [number, number];
 

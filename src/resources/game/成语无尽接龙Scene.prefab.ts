@@ -13,8 +13,8 @@ import {
   sprite,
   textButton,
   WHITE,
-} from '../../player/PlayerNodes';
-import { windowPanel, windowTitle } from '../../player/WindowNodes';
+} from '../layouts/PlayerNodes';
+import { windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 type Pair = readonly [number, number];
 

@@ -1,7 +1,7 @@
 // The idiom blocks screen: the bars, the answer slots, the bed and the board the blocks stand on,
 // and the templates the screen clones (slot, block).
 import { prefab } from '../../engine';
-import { columnsLayout } from '../../player/PlayerNodes';
+import { columnsLayout } from '../layouts/PlayerNodes';
 import { KAI_FONT } from '../fonts/kaiFont';
 import { PALETTE, TINT } from '../textures/palette';
 import { bottomBar, FILL, seaGround, topBar } from './idiomBoardNodes';

@@ -1,7 +1,7 @@
 // The idiom elimination screen: the bars, the answer slots, the question panel with its change
 // button, the tiles, and the templates the screen clones (slot, tile, check mark, cross).
 import { prefab } from '../../engine';
-import { columnsLayout, INK } from '../../player/PlayerNodes';
+import { columnsLayout, INK } from '../layouts/PlayerNodes';
 import { PALETTE } from '../textures/palette';
 import { bottomBar, FILL, kaiLabel, seaGround, topBar } from './idiomBoardNodes';
 
