@@ -171,4 +171,27 @@ describe.each([
     for (const cy of idioms) expect(labels).toContain(cy);
     expect(game.errors).toEqual([]);
   });
+
+  it.each([
+    ['elimination', 'cyxxx', 5, 'Tian', ['Top', 'LayoutBanner', 'NodeQuestion', 'LayoutTian', 'Bottom']],
+    ['blocks', 'cyxfk', 1, 'LayouBlock', ['Top', 'LayoutBanner', 'NodeBed', 'Bottom']],
+  ])(
+    'fits the largest %s board of the preset levels between the bars',
+    async (name, key, hard, ready, parts) => {
+      screenshotOnFailure(game.page, `${name}-${kind}-large`);
+      // A player who has reached the chapter: its first level is a preset one.
+      const passed = [0, 0, 0, 0, 0, 0];
+      const record = { hard_pass: passed, hard_open: passed.map((_, i) => i <= hard), last_hard: hard };
+      await game.page.evaluate(
+        ([k, v]) => localStorage.setItem(`pazu_${k}`, v),
+        [key, JSON.stringify(record)],
+      );
+      await game.page.goto(server.url);
+      await openFromMenu(game, key, ready);
+      expect((await findNode(game.page, 'LabelLevel'))?.label).toBe(`第${'一二三四五六'[hard]}章\n第1关`);
+      await inOrder(game, parts);
+      await screenshot(game.page, `${name}-${kind}-large`);
+      expect(game.errors).toEqual([]);
+    },
+  );
 });

@@ -102,6 +102,8 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   target_cy: Cy | null = null;
   private frames: BannerFrames = { doing: null, right: null, wrong: null };
   private laidOut = false;
+  private winning = false;
+  /** Where the question panel rests; it slides back here after each change. */
   private questionX = 0;
 
   get found_cy(): string[] {
@@ -357,8 +359,6 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
     this.rules.jump();
     this.toWin();
   }
-
-  private winning = false;
 
   toWin(): void {
     if (this.winning) return;
