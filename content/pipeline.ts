@@ -239,6 +239,17 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
   checkLevels(generators, ctx, r);
   checkAssets(r.assets, r);
   r.errors.push(...dataProblems(r, ctx).slice(0, 200));
+  // A translation whose title and author no served poem has is a typo in one of the two.
+  const served = new Set(
+    [...(r.levels.get('sctk')?.values() ?? [])].map(
+      (row) => `${String(row['poemname'])}|${String(row['author'])}`,
+    ),
+  );
+  const stray = sources.translations.filter((t) => !served.has(`${t.title}|${t.author}`));
+  if (served.size > 0 && stray.length > 0)
+    r.warnings.push(
+      `${stray.length} translations match no served poem (first: ${stray[0].title}|${stray[0].author})`,
+    );
   const { preset, missing } = buildPreset(r.levels);
   r.preset = preset;
   if (missing.length > 0) r.warnings.push(`preset lacks ${missing.length} rows (first: ${missing[0]})`);

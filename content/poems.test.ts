@@ -58,35 +58,36 @@ describe('poem selection', () => {
     for (const famous of ['春晓', '登鹳雀楼', '静夜思', '枫桥夜泊']) expect(titles).toContain(famous);
   });
 
-  it('takes authored translations and drops a poem the blocklist refuses', () => {
+  it('takes authored translations, which never change which poems are served or their order', () => {
     const out = selectPoems(candidates, {
       translations: [
         { title: '春晓', author: '[唐]孟浩然', translation: '我们写的译文。' },
         { title: '咏鹅', author: '[唐]骆宾王', translation: '我们写的另一篇译文。' },
       ],
-      blocklist: makeBlocklist(['床前明月光']),
+      blocklist: clean,
     });
     expect(out.find((p) => p.title === '春晓')!.translation).toBe('我们写的译文。');
-    expect(out.some((p) => p.lines.join('').includes('床前明月光'))).toBe(false);
-    // Writing a translation never changes which poems are served or their order.
-    const bare = selectPoems(candidates, { translations: [], blocklist: makeBlocklist(['床前明月光']) });
-    expect(out.map((p) => p.id)).toEqual(bare.map((p) => p.id));
+    expect(out.map((p) => p.id)).toEqual(poems.map((p) => p.id));
+  });
+
+  it('drops a poem the blocklist refuses', () => {
+    const raw = (title: string, paragraphs: string[], order: number): Candidate => ({
+      raw: { title, author: '某人', dynasty: '唐', paragraphs, fame: 1 },
+      tier: 0,
+      order,
+    });
+    const out = selectPoems(
+      [
+        raw('夜思', ['床前明月光，疑是地上霜。举头望明月，低头思故乡。'], 0),
+        raw('登楼', ['白日依山尽，黄河入海流。欲穷千里目，更上一层楼。'], 1),
+      ],
+      { translations: [], blocklist: makeBlocklist(['床前明月光']) },
+    );
+    expect(out.map((p) => p.title)).toEqual(['登楼']);
   });
 });
 
 describe('poem order and versions', () => {
-  it('opens the game with the school canon, in its order, from the checked table', () => {
-    const { poemTable, canon } = authoredTable();
-    const rows = generatePoems(
-      testContext({
-        poems: selectPoems(candidates, { translations: [], blocklist: clean, poemTable, canon }),
-      }),
-    );
-    const opening = Array.from({ length: 10 }, (_v, i) => rows.get(`0-${i + 1}`)!['poemname']);
-    expect(opening).toEqual(canon.slice(0, 10).map((c) => c.title));
-    expect(opening.slice(0, 4)).toEqual(['静夜思', '春晓', '登鹳雀楼', '咏鹅']);
-  });
-
   it("takes the pupils' text where the poet has two poems of one title", () => {
     const opening = (title: string, author: string): string | undefined =>
       poems.find((p) => p.title === title && p.author === author)?.lines[0];
@@ -175,6 +176,12 @@ describe('the checked table over the package', () => {
   const early = [...rows].filter(([k]) => k.startsWith('0-') || k.startsWith('1-')).map(([, r]) => r);
   const find = (title: string, author: string) =>
     served.find((p) => p.title === title && p.author === author);
+
+  it('opens the game with the school canon, in its order', () => {
+    const opening = Array.from({ length: 10 }, (_v, i) => rows.get(`0-${i + 1}`)!['poemname']);
+    expect(opening).toEqual(canon.slice(0, 10).map((c) => c.title));
+    expect(opening.slice(0, 4)).toEqual(['静夜思', '春晓', '登鹳雀楼', '咏鹅']);
+  });
 
   it('opens with the school canon: every canon poem plays in the first chapters, the named ones too', () => {
     const names = new Set(early.map((r) => `${String(r['poemname'])}|${String(r['author'])}`));

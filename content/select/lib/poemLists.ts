@@ -83,6 +83,16 @@ export const POEM_EXCLUSIONS: readonly string[] = [
   '无题·飒飒东风细雨来|[唐]李商隐',
   '巫山枕障|[唐]李白',
   '江南弄|[唐]王勃',
+  // Graves, tears of blood and a swing that "sends a fair face to heaven"; a poet named only
+  // 牧童; a 清明 of graves and of a man burnt to death.
+  '清明|[宋]高菊卿',
+  '秋千|[宋]僧惠洪',
+  '清明|[宋]黄庭坚',
+  '答钟弱翁|[宋]牧童',
+  // Bandits who kill officials and eat people.
+  '三绝句·一|[唐]杜甫',
+  // Life lost in vain, in allusions a pupil cannot follow.
+  '遣兴五首·一|[唐]杜甫',
   // A kiss in the bridal chamber; a wedding night.
   '江城子·一|[唐]韦庄',
   '萧驸马宅花烛|[唐]王昌龄',
