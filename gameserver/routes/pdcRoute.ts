@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ok, refuse } from '../envelope';
 import type { PdcPairRecord } from '../store/GameStore';
+import type { Random } from '../../src/util/Random';
 import type { RouteDeps } from './RouteDeps';
 
 export const PDC_QUESTIONS = 20;
@@ -15,6 +16,33 @@ export function isPlayablePair(pair: PdcPairRecord): boolean {
   const right = Array.from(pair.right);
   if (wrong.length !== 4 || right.length !== 4 || pair.wrong === pair.right) return false;
   return !/[,#]/.test(pair.wrong + pair.right);
+}
+
+/**
+ * Up to twenty pairs in random order with distinct right forms, so no idiom is asked twice in one
+ * run even when an idiom has several wrong forms: a partial shuffle that visits every pair at most
+ * once and stops at twenty.
+ */
+export function drawQuestions(
+  pairs: readonly PdcPairRecord[],
+  random: Pick<Random, 'randInt'>,
+  count = PDC_QUESTIONS,
+): PdcPairRecord[] {
+  const chosen: PdcPairRecord[] = [];
+  const rights = new Set<string>();
+  // Only the swapped places of the shuffle are kept.
+  const moved = new Map<number, number>();
+  const at = (i: number): number => moved.get(i) ?? i;
+  for (let i = 0; i < pairs.length && chosen.length < count; i++) {
+    const j = i + random.randInt(pairs.length - 1 - i);
+    const picked = at(j);
+    moved.set(j, at(i));
+    const pair = pairs[picked];
+    if (rights.has(pair.right)) continue;
+    rights.add(pair.right);
+    chosen.push(pair);
+  }
+  return chosen;
 }
 
 export function registerPdcRoute(app: FastifyInstance, deps: RouteDeps): void {
@@ -43,20 +71,7 @@ export function registerPdcRoute(app: FastifyInstance, deps: RouteDeps): void {
     async () => {
       const all = await playablePairs();
       if (all.length === 0) return refuse('暂无题目');
-      // Distinct right forms, so no idiom is asked twice in one run.
-      const chosen: PdcPairRecord[] = [];
-      const rights = new Set<string>();
-      for (const index of deps.random.randomRange(
-        0,
-        all.length - 1,
-        Math.min(all.length, PDC_QUESTIONS * 3),
-      )) {
-        const pair = all[index];
-        if (rights.has(pair.right)) continue;
-        rights.add(pair.right);
-        chosen.push(pair);
-        if (chosen.length === PDC_QUESTIONS) break;
-      }
+      const chosen = drawQuestions(all, deps.random);
       return ok({ line: chosen.map((p) => `${p.wrong}#${p.right}`).join(',') });
     },
   );

@@ -13,7 +13,11 @@ import {
   property,
   tween,
   UIOpacity,
+  UITransform,
   Vec3,
+  view,
+  ViewEvent,
+  Widget,
   type PropsOf,
   type Tween,
 } from '../../engine';
@@ -30,6 +34,8 @@ import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { ParaLabel } from '../../ui/ParaLabel';
 import { rand } from '../../util/Random';
+import { fitScale } from '../idiom/TzjlLayout';
+import { edge } from './BarEdge';
 import { CyPdcLevel, type TiMu } from './CyPdcLevel';
 import { CyPdcWinWindow } from './CyPdcWinWindow';
 import { addPdcDebug } from './PdcDebug';
@@ -127,6 +133,14 @@ export class CyPdcScene extends AutoBindProperty {
     if (this.ProBar) this.ProBar.progress = 0;
     this.RoleBox?.once(NodeEventType.TRANSFORM_CHANGED, () => this.spread());
     addPdcDebug(this);
+    // A new screen size moves the bars; the parts between them follow.
+    view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
+  }
+
+  private readonly onResize = (): void => this.spread();
+
+  onDestroy(): void {
+    view.off(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
   }
 
   start(): void {
@@ -151,7 +165,15 @@ export class CyPdcScene extends AutoBindProperty {
   spread(): void {
     const { Safearea, Top, RoleBox } = this;
     if (!Safearea || !Top || !RoleBox || !this.node.isValid) return;
+    // Outermost first, so each widget measures a parent already sized for the current screen.
+    const chain: Node[] = [];
+    for (let n: Node | null = this.node; n; n = n.parent) chain.unshift(n);
+    for (const n of [...chain, Safearea, Top, RoleBox]) n.getComponent(Widget)?.updateAlignment();
     const middle = Safearea.children.filter((n) => n !== Top && n !== RoleBox && n.active);
+    // A very short window shrinks them together rather than let them overlap.
+    const heights = middle.map((n) => n.getComponent(UITransform)?.height ?? 0);
+    const s = fitScale(edge(Top, 'bottom') - edge(RoleBox, 'top'), heights, []);
+    for (const n of middle) n.setScale(s, s);
     CocUtil.betweenN1N2(Top, RoleBox, middle);
   }
 

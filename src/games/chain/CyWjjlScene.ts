@@ -13,6 +13,8 @@ import {
   tween,
   UITransform,
   Widget,
+  view,
+  ViewEvent,
   type PropsOf,
 } from '../../engine';
 import { CoinBox } from '../../player/CoinBox';
@@ -33,6 +35,7 @@ import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { LevelCyWindow } from '../idiom/LevelCyWindow';
 import { fitScale } from '../idiom/TzjlLayout';
 import { CyWjjlLevel } from './CyWjjlLevel';
+import { edge } from './BarEdge';
 import { WjjlAnswer } from './WjjlAnswer';
 import { WjjlBanner } from './WjjlBanner';
 import { addWjjlDebug } from './WjjlDebug';
@@ -143,6 +146,14 @@ export class CyWjjlScene extends AutoBindProperty implements WjjlInputHost, Wjjl
     this.Bottom?.once(NodeEventType.TRANSFORM_CHANGED, () => this.spread());
     this.fillData();
     addWjjlDebug(this);
+    // A new screen size moves the bars; the parts between them follow.
+    view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
+  }
+
+  private readonly onResize = (): void => this.spread();
+
+  onDestroy(): void {
+    view.off(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
   }
 
   start(): void {
@@ -461,12 +472,4 @@ export class CyWjjlScene extends AutoBindProperty implements WjjlInputHost, Wjjl
       this.payRed(slot);
     }
   }
-}
-
-/** A bar's lower or upper edge in its parent's space. */
-function edge(bar: Node, which: 'top' | 'bottom'): number {
-  const ui = bar.getComponent(UITransform);
-  const h = ui ? ui.height * bar.scale.y : 0;
-  const below = ui ? ui.anchorY * h : 0;
-  return which === 'bottom' ? bar.position.y - below : bar.position.y - below + h;
 }

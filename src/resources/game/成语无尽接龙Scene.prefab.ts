@@ -109,10 +109,8 @@ const endWindow = windowRoot('Template挑战结束', [
   windowTitle('挑战结束', 262),
   sprite('SpriteMascot', 'mascot', [150, 150], [0, 120], false),
   {
-    ...text('LabelEnd', '成语接龙结束 没有找到以“${zi}”字开头的成语', 28, INK, [0, 0], {
-      overflow: 'SHRINK',
-      enableWrapText: false,
-    }),
+    name: 'LabelEnd',
+    position: [0, 0],
     size: [620, 50],
     components: [
       {
