@@ -2,16 +2,9 @@
 // question's four cells on a panel, and the role box with the two choice buttons and the start
 // tips; templates for cells, marks and the first-failure and game-over windows.
 import { prefab, type NodeData } from '../../engine';
-import {
-  coinBoxNode,
-  GOLD_LIGHT,
-  INK,
-  INK_SOFT,
-  KAI,
-  sprite,
-  textButton,
-  WHITE,
-} from '../layouts/PlayerNodes';
+import { KAI_FONT } from '../fonts/kaiFont';
+import { TINT } from '../textures/palette';
+import { coinBoxNode, GOLD_LIGHT, INK, INK_SOFT, sprite, textButton, WHITE } from '../layouts/PlayerNodes';
 import { windowPanel, windowTitle } from '../layouts/WindowNodes';
 
 type Pair = readonly [number, number];
@@ -26,7 +19,7 @@ const FILL = {
   left: 0,
   right: 0,
 };
-const OUTLINE = { enableOutline: true, outlineColor: '#0a3a46', outlineWidth: 2 } as const;
+const OUTLINE = { enableOutline: true, outlineColor: TINT.seaDeep, outlineWidth: 2 } as const;
 const CELL = 130;
 /** Where the start tips wait before the preview moves them into view. */
 const TIP_AWAY = 2000;
@@ -56,7 +49,7 @@ function hua(name: string, label: string, x: number): NodeData {
       { type: 'Sprite', props: { spriteFrame: 'tile', type: 'SLICED' } },
       { type: 'Button', props: { transition: 'SCALE', zoomScale: 0.92 } },
     ],
-    children: [text(label, '字', 120, INK, [0, 4], { fontFamily: KAI, isBold: true })],
+    children: [text(label, '字', 120, INK, [0, 4], { fontFamily: KAI_FONT, isBold: true })],
   };
 }
 
@@ -69,7 +62,7 @@ function answerRow(y: number): NodeData {
     components: [{ type: 'Layout', props: { type: 'HORIZONTAL', resizeMode: 'CONTAINER', spacingX: 14 } }],
     children: Array.from({ length: 4 }, (_, i) => ({
       ...sprite(`Cell${i}`, 'cell_filled', [96, 96]),
-      children: [text('LabelZi', '', 60, INK, [0, 2], { fontFamily: KAI, isBold: true })],
+      children: [text('LabelZi', '', 60, INK, [0, 2], { fontFamily: KAI_FONT, isBold: true })],
     })),
   };
 }
@@ -136,10 +129,10 @@ export default prefab({
               ],
             },
             text('LabelTitle', '成语判对错', 48, GOLD_LIGHT, [0, 6], {
-              fontFamily: KAI,
+              fontFamily: KAI_FONT,
               isBold: true,
               enableOutline: true,
-              outlineColor: '#0a3a46',
+              outlineColor: TINT.seaDeep,
               outlineWidth: 3,
             }),
             coinBoxNode([255, 10]),
@@ -246,7 +239,7 @@ export default prefab({
       components: [{ type: 'Sprite', props: { spriteFrame: 'tile', type: 'SLICED' } }],
       children: [
         { ...sprite('NodeSelect', '字-选择', [CELL, CELL]), active: false },
-        text('LabelZi', '', 80, INK, [0, 2], { fontFamily: KAI, isBold: true }),
+        text('LabelZi', '', 80, INK, [0, 2], { fontFamily: KAI_FONT, isBold: true }),
       ],
     },
     { ...sprite('TemplateHong', 'cell_error', [CELL, CELL]) },

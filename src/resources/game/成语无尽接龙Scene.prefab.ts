@@ -2,6 +2,8 @@
 // the four answer cells, the candidate grid and the bottom bar (idioms, take back, help), plus the
 // templates it clones: banner page, cell, candidate and the end, help and coin-notice windows.
 import { prefab, type NodeData } from '../../engine';
+import { KAI_FONT } from '../fonts/kaiFont';
+import { TINT } from '../textures/palette';
 import {
   coinBoxNode,
   columnsLayout,
@@ -9,7 +11,6 @@ import {
   GOLD_LIGHT,
   INK,
   INK_SOFT,
-  KAI,
   sprite,
   textButton,
   WHITE,
@@ -28,7 +29,7 @@ const FILL = {
   left: 0,
   right: 0,
 };
-const OUTLINE = { enableOutline: true, outlineColor: '#0a3a46', outlineWidth: 2 } as const;
+const OUTLINE = { enableOutline: true, outlineColor: TINT.seaDeep, outlineWidth: 2 } as const;
 /** Banner slots: three a row, the third of each row carries a coin. */
 const SLOT: Pair = [210, 84];
 const SLOTS = 9;
@@ -62,7 +63,7 @@ function roundButton(name: string, position: Pair, caption: string, icon?: strin
     children: [
       icon
         ? sprite('SpriteIcon', icon, [52, 52], [0, 0], false)
-        : text('LabelGlyph', glyph, 40, INK, [0, 0], { fontFamily: KAI, isBold: true }),
+        : text('LabelGlyph', glyph, 40, INK, [0, 0], { fontFamily: KAI_FONT, isBold: true }),
       text('Label', caption, 24, WHITE, [0, -66], { isBold: true, ...OUTLINE }),
     ],
   };
@@ -95,7 +96,7 @@ function slot(i: number): NodeData {
     name: `Banner${i}`,
     size: SLOT,
     components: [{ type: 'Sprite', props: { spriteFrame: '消方块-横幅0', type: 'SLICED' } }],
-    children: [text('LabelZi', '', 36, WHITE, [0, 2], { fontFamily: KAI, isBold: true, ...OUTLINE })],
+    children: [text('LabelZi', '', 36, WHITE, [0, 2], { fontFamily: KAI_FONT, isBold: true, ...OUTLINE })],
   };
 }
 
@@ -135,7 +136,7 @@ const helpEntry: NodeData = {
   name: 'LabelCy',
   size: [260, 72],
   components: [{ type: 'Sprite', props: { spriteFrame: 'tile', type: 'SLICED' } }],
-  children: [text('Label', '成语', 36, INK, [0, 0], { fontFamily: KAI })],
+  children: [text('Label', '成语', 36, INK, [0, 0], { fontFamily: KAI_FONT })],
 };
 
 const helpWindow = windowRoot('Template帮助提示', [
@@ -211,10 +212,10 @@ export default prefab({
       children: [
         roundButton('BtnBack', [-313, 10], '返回', 'icon_back'),
         text('LabelTitle', '成语接龙', 48, GOLD_LIGHT, [0, 6], {
-          fontFamily: KAI,
+          fontFamily: KAI_FONT,
           isBold: true,
           enableOutline: true,
-          outlineColor: '#0a3a46',
+          outlineColor: TINT.seaDeep,
           outlineWidth: 3,
         }),
         coinBoxNode([255, 10]),
@@ -280,7 +281,7 @@ export default prefab({
         { type: 'Button', props: { transition: 'SCALE', zoomScale: 0.95 } },
       ],
       children: [
-        text('LabelZi', '', 76, INK, [0, 2], { fontFamily: KAI, isBold: true }),
+        text('LabelZi', '', 76, INK, [0, 2], { fontFamily: KAI_FONT, isBold: true }),
         { ...sprite('NodeError', 'cell_error', [CELL, CELL]), active: false },
         { ...sprite('NodeDui', 'mark_right', [56, 56], [42, -42], false), active: false },
       ],
@@ -292,7 +293,7 @@ export default prefab({
         { type: 'Sprite', props: { spriteFrame: 'tile', type: 'SLICED' } },
         { type: 'Button', props: { transition: 'SCALE', zoomScale: 0.9 } },
       ],
-      children: [text('LabelZi', '字', 56, INK, [0, 2], { fontFamily: KAI, isBold: true })],
+      children: [text('LabelZi', '字', 56, INK, [0, 2], { fontFamily: KAI_FONT, isBold: true })],
     },
     endWindow,
     helpWindow,
