@@ -151,7 +151,7 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
     CocUtil.addOrGetComp(this.node, TemplateNodeOwner);
     CocUtil.bindAllButtonClick(this);
     if (this.LabelLevel) this.LabelLevel.string = levelLabel(this.level.hard, this.level.which);
-    this.LayoutTian?.removeAllChildren();
+    for (const n of [...(this.LayoutTian?.children ?? [])]) n.destroy();
     if (this.LabelQuestion) this.LabelQuestion.string = '';
     for (const layout of [this.LayoutBanner, this.LayoutTian]) layout?.getComponent(Sprite)?.destroy();
     this.target_cy = this.rules.target;

@@ -7,6 +7,7 @@ import { GameData } from '../../player/GameData';
 import { CyGame } from '../../util/Games';
 import { toasts } from '../../player/PlayerTestRig';
 import { UserData } from '../../player/UserData';
+import { HttpError } from '../../server/HttpError';
 import { HttpResult } from '../../server/HttpResult';
 import { GUI } from '../../shell/GUI';
 import { CyWinWindow } from './CyWinWindow';
@@ -76,6 +77,13 @@ describe('opening', () => {
     const { app } = await openXxx(null, { http: { get: () => Promise.resolve(answer()) } });
     expect(GUI.getScene(CyXxxScene)).toBeNull();
     expect(toasts(app)).toContain(toast);
+  });
+
+  it("leaves a lost network to the HTTP client's own notice: no second toast", async () => {
+    const lost = () => Object.assign(new HttpResult(), { err: HttpError.NO_NETWORK });
+    const { app } = await openXxx(null, { http: { get: () => Promise.resolve(lost()) } });
+    expect(GUI.getScene(CyXxxScene)).toBeNull();
+    expect(toasts(app)).not.toContain(NO_ROW_TOAST);
   });
 
   it('keeps every idiom on a short screen between the bars, shrinking slots and tiles', async () => {
