@@ -79,8 +79,8 @@ async function spell(game: GamePage, word: string, used: Set<number>): Promise<v
   }
 }
 
-/** Drags with the mouse from one cell's centre to another's, the board read from the page. */
-async function dragCells(game: GamePage, xn: number, drag: CellDrag): Promise<void> {
+/** Drags with the mouse from one cell's centre to another's; `shot` names a picture taken before letting go. */
+async function dragCells(game: GamePage, xn: number, drag: CellDrag, shot?: string): Promise<void> {
   const board = (await findNode(game.page, 'LayouBlock'))!;
   const a = cellPoint(board, xn, drag[0], drag[1]);
   const b = cellPoint(board, xn, drag[2], drag[3]);
@@ -90,6 +90,10 @@ async function dragCells(game: GamePage, xn: number, drag: CellDrag): Promise<vo
   for (let k = 1; k <= 12; k++) {
     await game.page.mouse.move(a.x + ((b.x - a.x) * k) / 12, a.y + ((b.y - a.y) * k) / 12);
     await animationFrames(game.page, 1);
+  }
+  if (shot) {
+    await animationFrames(game.page, 20);
+    await screenshot(game.page, shot);
   }
   await game.page.mouse.up();
   // The match flies to its slot while the rest falls.
@@ -163,7 +167,7 @@ describe.each([
     await inOrder(game, ['Top', 'LayoutBanner', 'NodeBed', 'Bottom']);
     await screenshot(game.page, `blocks-${kind}-start`);
     for (const [i, drag] of plan.drags.entries()) {
-      await dragCells(game, plan.xn, drag);
+      await dragCells(game, plan.xn, drag, i === 0 ? `blocks-${kind}-dragging` : undefined);
       if (i === 0) await screenshot(game.page, `blocks-${kind}-first`);
     }
     await waitForWin(game, kind, 'blocks');
