@@ -17,7 +17,6 @@ import {
   type PropsOf,
   type SpriteFrame,
 } from '../../engine';
-import { TestBox } from '../../debug/TestBox';
 import { CyGame, GAMES } from '../../util/Games';
 import { GameData } from '../../player/GameData';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
@@ -33,7 +32,15 @@ import { Block, type BlockFrames } from './Block';
 import { BlockLayer, type BlockLayerHost } from './BlockLayer';
 import { CyWinWindow } from './CyWinWindow';
 import { cellSize, Level, type Cy } from './CyXfkLevel';
-import { BAD_ROW_TOAST, levelLabel, loadFrames, requestRow, spreadBetween, tipPayer } from './IdiomBoardKit';
+import {
+  addDebugEntries,
+  BAD_ROW_TOAST,
+  levelLabel,
+  loadFrames,
+  requestRow,
+  spreadBetween,
+  tipPayer,
+} from './IdiomBoardKit';
 import { LevelCyWindow } from './LevelCyWindow';
 import { XfkBanner } from './XfkBanner';
 import { hintCy } from './XfkRules';
@@ -316,12 +323,9 @@ export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   }
 
   private addDebugEntries(): void {
-    const box = TestBox.create(this.node);
-    if (!box) return;
-    box.widget.top = 200;
-    box.addText('上一关', () => this.data?.prev_level() && GUI.reopenScene());
-    box.addText('下一关', () => this.data?.next_level() && GUI.reopenScene());
-    box.addText('直接胜利', () => this.doJump());
-    box.addText('打印矩阵', () => this.printMatrix());
+    addDebugEntries(this.node, this.data, [
+      ['直接胜利', () => this.doJump()],
+      ['打印矩阵', () => this.printMatrix()],
+    ]);
   }
 }

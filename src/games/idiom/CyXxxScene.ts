@@ -3,7 +3,6 @@
 // changes, hints, the skip and the win.
 import {
   ccclass,
-  instantiate,
   Label,
   Layout,
   Node,
@@ -12,14 +11,12 @@ import {
   Sprite,
   Tween,
   tween,
-  UITransform,
   Vec3,
   view,
   ViewEvent,
   type EventTouch,
   type PropsOf,
 } from '../../engine';
-import { TestBox } from '../../debug/TestBox';
 import { CyGame, GAMES } from '../../util/Games';
 import { GameData } from '../../player/GameData';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
@@ -33,9 +30,18 @@ import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { CyWinWindow } from './CyWinWindow';
 import { Level, type Cy } from './CyXxxLevel';
-import { BAD_ROW_TOAST, levelLabel, loadFrames, requestRow, spreadBetween, tipPayer } from './IdiomBoardKit';
+import {
+  addDebugEntries,
+  BAD_ROW_TOAST,
+  levelLabel,
+  loadFrames,
+  requestRow,
+  spreadBetween,
+  tipPayer,
+} from './IdiomBoardKit';
 import { LevelCyWindow } from './LevelCyWindow';
 import { XxxBanner, type BannerFrames } from './XxxBanner';
+import { arrange, buildBanners, buildTians } from './XxxBuild';
 import { XxxRules, type XxxAnswer } from './XxxRules';
 import { XxxTian, type XxxTianHost } from './XxxTian';
 // Classes the layout names.
@@ -60,21 +66,6 @@ export const QUESTION_SLIDE = 0.5;
 /** A hint enters its tiles this far apart and gives touches back this long after it began. */
 export const HINT_STEP = 0.2;
 export const HINT_LOCK = 0.8;
-
-interface Sizes {
-  tile: number | null;
-  tilesPerRow: number;
-  tileSpacing: [number, number];
-  slotsPerRow: number;
-  slotSpacing: [number, number];
-}
-
-/** Tile and slot arrangement by number of idioms; other numbers keep the layout's own. */
-const SIZES: Readonly<Record<number, Sizes>> = {
-  4: { tile: null, tilesPerRow: 4, tileSpacing: [40, 30], slotsPerRow: 2, slotSpacing: [80, 40] },
-  6: { tile: 100, tilesPerRow: 6, tileSpacing: [20, 30], slotsPerRow: 3, slotSpacing: [10, 30] },
-  9: { tile: 100, tilesPerRow: 6, tileSpacing: [21, 15], slotsPerRow: 3, slotSpacing: [10, 12] },
-};
 
 const FRAME_NAMES = ['banner1', 'banner2', 'banner3'] as const;
 
@@ -156,9 +147,12 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
     for (const layout of [this.LayoutBanner, this.LayoutTian]) layout?.getComponent(Sprite)?.destroy();
     this.target_cy = this.rules.target;
     this.updateQuestion(false);
-    this.arrange();
-    this.buildBanners();
-    this.buildTians();
+    const { LayoutBanner, TemplateBanner, LayoutTian, TemplateTian } = this;
+    if (LayoutBanner && TemplateBanner && LayoutTian && TemplateTian) {
+      arrange(this.level.cyArr.length, LayoutBanner, LayoutTian, TemplateTian);
+      this.banners = buildBanners(LayoutBanner, TemplateBanner, this.level.cyArr.length, this.frames);
+      this.tians.push(...buildTians(LayoutTian, TemplateTian, this.level.ziArr, this));
+    }
     this.Bottom?.once(NodeEventType.TRANSFORM_CHANGED, () => this.layoutStep());
     view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
     this.addDebugEntries();
@@ -167,53 +161,6 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   start(): void {
     // The bar may already sit where its widget wants it; lay out one frame later in any case.
     this.scheduleOnce(() => this.layoutStep());
-  }
-
-  private arrange(): void {
-    const sizes = SIZES[this.level.cyArr.length];
-    if (!sizes) return;
-    const tiles = this.LayoutTian?.getComponent(Layout);
-    if (tiles) {
-      tiles.constraintNum = sizes.tilesPerRow;
-      [tiles.spacingX, tiles.spacingY] = sizes.tileSpacing;
-    }
-    if (sizes.tile !== null)
-      this.TemplateTian?.getComponent(UITransform)?.setContentSize(sizes.tile, sizes.tile);
-    const slots = this.LayoutBanner?.getComponent(Layout);
-    if (slots) {
-      slots.constraintNum = sizes.slotsPerRow;
-      [slots.spacingX, slots.spacingY] = sizes.slotSpacing;
-    }
-  }
-
-  private buildBanners(): void {
-    const { LayoutBanner, TemplateBanner } = this;
-    if (!LayoutBanner || !TemplateBanner) return;
-    this.level.cyArr.forEach((_, i) => {
-      const node = instantiate(TemplateBanner);
-      node.name = `Banner${i}`;
-      const banner = node.addComponent(XxxBanner);
-      banner.frames = this.frames;
-      LayoutBanner.addChild(node);
-      this.banners.push(banner);
-    });
-    CocUtil.calWidthByConstraint(LayoutBanner);
-  }
-
-  private buildTians(): void {
-    const { LayoutTian, TemplateTian } = this;
-    if (!LayoutTian || !TemplateTian) return;
-    this.level.ziArr.forEach((s, index) => {
-      const node = instantiate(TemplateTian);
-      node.name = 'Tian';
-      const tian = node.addComponent(XxxTian);
-      tian.s = s;
-      tian.index = index;
-      tian.host = this;
-      LayoutTian.addChild(node);
-      this.tians.push(tian);
-    });
-    CocUtil.calWidthByConstraint(LayoutTian);
   }
 
   /** Slots, question and tiles spread between the bars; then the containers keep their children's places. */
@@ -408,18 +355,15 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   // ---- developer mode ----
 
   private addDebugEntries(): void {
-    const box = TestBox.create(this.node);
-    if (!box) return;
-    box.widget.top = 200;
-    const jump = (which: number) => {
-      const data = this.data;
-      if (!data) return;
-      data.set_now_level(data.last_hard, which);
-      GUI.reopenScene();
-    };
-    box.addText('上一关', () => this.data?.prev_level() && GUI.reopenScene());
-    box.addText('下一关', () => this.data?.next_level() && GUI.reopenScene());
-    box.addText('399关', () => jump(399));
-    box.addText('直接胜利', () => this.doJump());
+    addDebugEntries(this.node, this.data, [
+      [
+        '399关',
+        () => {
+          this.data?.set_now_level(this.data.last_hard, 399);
+          GUI.reopenScene();
+        },
+      ],
+      ['直接胜利', () => this.doJump()],
+    ]);
   }
 }

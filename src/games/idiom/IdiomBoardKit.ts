@@ -2,7 +2,9 @@
 // then server), loading the frames they look up by name, the hint payer, and spreading their
 // middle parts between the bars, shrinking them on a short screen.
 import { Node, SpriteFrame, UITransform, Widget, type EventTouch } from '../../engine';
+import { TestBox } from '../../debug/TestBox';
 import { BtnTip } from '../../player/BtnTip';
+import type { GameData } from '../../player/GameData';
 import { CacheMgr, type LevelRow } from '../../server/CacheMgr';
 import { HttpError } from '../../server/HttpError';
 import { AM } from '../../shell/AM';
@@ -97,4 +99,25 @@ export function spreadBetween(root: Node, top: Node, bottom: Node, nodes: Node[]
   });
   CocUtil.betweenN1N2(top, bottom, nodes);
   return s;
+}
+
+/** Distance of the developer panel from the top of the screen. */
+const DEBUG_TOP = 200;
+
+/**
+ * In developer mode, the shared panel on the screen with "上一关" and "下一关" (reopening the
+ * screen there) after its default entries, then the game's own; outside it, nothing.
+ */
+export function addDebugEntries(
+  root: Node,
+  data: GameData | null,
+  more: [string, () => void][],
+): TestBox | null {
+  const box = TestBox.create(root);
+  if (!box) return null;
+  box.widget.top = DEBUG_TOP;
+  box.addText('上一关', () => data?.prev_level() && GUI.reopenScene());
+  box.addText('下一关', () => data?.next_level() && GUI.reopenScene());
+  for (const [text, action] of more) box.addText(text, action);
+  return box;
 }
