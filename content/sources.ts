@@ -45,7 +45,7 @@ export interface SourceDirs {
   root: string;
 }
 
-function readFile(path: string, root: string): SourceFile | null {
+export function readFile(path: string, root: string): SourceFile | null {
   return existsSync(path) ? { name: relative(root, path), text: readFileSync(path, 'utf8') } : null;
 }
 
