@@ -53,6 +53,7 @@ describe('saying selection', () => {
     ['千里送鹅毛', '礼轻情意重'],
     ['黄鼠狼给鸡拜年', '没安好心'],
     ['张飞绣花', '粗中有细'],
+    ['老和尚念经', '千篇一律'],
   ])('%s resolves to %s', (front, back) => {
     expect(sayings.find((s) => s.front === front)?.back).toBe(back);
   });

@@ -157,6 +157,7 @@ export const NOT_SAYINGS: readonly string[] = [
   '十步九回头',
   '一团乱麻',
   '二一添作五',
+  '海底动物',
 ];
 
 /**
@@ -173,6 +174,7 @@ export const PREFERRED_BACKS: Readonly<Record<string, string>> = {
   猪八戒吃人参果: '全不知滋味',
   秋后的蚂蚱: '蹦达不了几天',
   黄连树下弹琵琶: '苦中作乐',
+  老和尚念经: '千篇一律',
 };
 
 /**
