@@ -25,7 +25,7 @@ export function blockColumns(count: number): number {
 }
 
 /** The game's level for the idioms, its placement drawn from `random` (the level's own generator). */
-export function blockLevel(idioms: readonly string[], random: SeededRandom): Level {
+function blockLevel(idioms: readonly string[], random: SeededRandom): Level {
   const level = new Level();
   level.rand = random as Random;
   level.parseLine(`${idioms.join('#')}#0`);

@@ -19,7 +19,7 @@ export const FILL = {
 };
 
 /** Height of the two bars on the long screen. */
-export const BAR_H = 200;
+const BAR_H = 200;
 
 const outlined = (size: number, color: string = PALETTE.paper, width = 2) => ({
   fontSize: size,
@@ -39,7 +39,7 @@ function caption(text: string, y: number): NodeData {
 }
 
 /** A round paper button with a picture (or a Kai character) and a caption under it. */
-export function roundButton(
+function roundButton(
   name: string,
   position: Pair,
   text: string,
@@ -70,7 +70,7 @@ export function roundButton(
 }
 
 /** A jade rewarded-video button: the video sign and one line of text. */
-export function videoButton(name: string, position: Pair, text: string): NodeData {
+function videoButton(name: string, position: Pair, text: string): NodeData {
   return {
     name,
     position,
