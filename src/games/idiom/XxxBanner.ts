@@ -89,14 +89,14 @@ export class XxxBanner extends AutoBindProperty {
     if (this.LabelZi) this.LabelZi.color = color;
   }
 
-  /** A check mark or cross at the slot's right end. */
+  /** A check mark or cross as a badge on the slot's top-right corner, clear of its characters. */
   private addMark(template: Node | null): void {
     this.dropMark();
     if (!template) return;
     const mark = instantiate(template);
     mark.active = true;
-    const w = this.node.getComponent(UITransform)?.width ?? 0;
-    mark.setPosition(w / 2 - 8, 0);
+    const ui = this.node.getComponent(UITransform);
+    mark.setPosition((ui?.width ?? 0) / 2 - 4, (ui?.height ?? 0) / 2 - 4);
     this.node.addChild(mark);
     this.mark = mark;
   }

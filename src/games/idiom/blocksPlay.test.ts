@@ -154,6 +154,17 @@ describe('dragging', () => {
     expect(scene.blockLayer!.first).toBeNull();
   });
 
+  it('follows a finger that leaves the board: the selection stops at the edge and is let go blue', async () => {
+    const { app, scene } = await openXfk(lineRow(THREE));
+    const a = cellCentre(scene, 2, 0);
+    app.touchStart(a.x, a.y);
+    for (let k = 1; k <= 20; k++) app.touchMove(a.x + k * 30, a.y);
+    expect(scene.blockLayer!.links.map((b) => b.zi?.s)).toEqual(['意', '睛']);
+    app.touchEnd(a.x + 600, a.y);
+    expect([2, 3, 4].map((c) => frameOf(blockAt(scene, c, 0)))).toEqual(Array(3).fill('消方块-方块1'));
+    expect(scene.found_cy).toEqual([]);
+  });
+
   it("takes touches only within the board's drawn height", async () => {
     const { app, scene } = await openXfk(lineRow(TWELVE), { which: 2 });
     const layer = scene.blockLayer!;

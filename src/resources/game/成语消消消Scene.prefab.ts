@@ -122,12 +122,12 @@ export default prefab({
     },
     {
       name: 'TemplateDui',
-      size: [48, 48],
+      size: [40, 40],
       components: [{ type: 'Sprite', props: { spriteFrame: 'mark_right' } }],
     },
     {
       name: 'TemplateCuo',
-      size: [48, 48],
+      size: [40, 40],
       components: [{ type: 'Sprite', props: { spriteFrame: 'mark_wrong' } }],
     },
   ],
