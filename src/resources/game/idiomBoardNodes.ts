@@ -39,13 +39,7 @@ function caption(text: string, y: number): NodeData {
 }
 
 /** A round paper button with a picture (or a Kai character) and a caption under it. */
-function roundButton(
-  name: string,
-  position: Pair,
-  text: string,
-  icon: string | null,
-  glyph = '',
-): NodeData {
+function roundButton(name: string, position: Pair, text: string, icon: string | null, glyph = ''): NodeData {
   const face: NodeData = icon
     ? { name: 'SpriteIcon', size: [52, 52], components: [{ type: 'Sprite', props: { spriteFrame: icon } }] }
     : {
