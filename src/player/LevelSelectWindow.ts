@@ -35,8 +35,9 @@ export class LevelSelectWindow extends AutoBindProperty {
   data: GameData | null = null;
   readonly books: ChapterBook[] = [];
 
-  onParam(param: unknown): void {
-    if (param instanceof GameData) this.data = param;
+  /** The game's progress record; a screen opened by name may still pass anything, hence the check. */
+  onParam(param: GameData): void {
+    if ((param as unknown) instanceof GameData) this.data = param;
     else logger.w('打开关卡选择需要游戏进度记录:', param);
   }
 

@@ -1,6 +1,6 @@
 // The coin award block of the level win windows: a random base award paid at once with one
 // experience point, a rewarded-video offer for more, and the interstitial after every few levels.
-import { Component, ccclass, Label, Node, property, Sprite, tween, Vec3, type PropsOf } from '../engine';
+import { ccclass, Label, Node, property, Sprite, tween, Vec3, type PropsOf } from '../engine';
 import { CyC } from '../server/CyC';
 import { rand } from '../util/Random';
 import { AutoBindProperty } from '../shell/AutoBindProperty';
@@ -10,6 +10,7 @@ import { Inst } from '../shell/Inst';
 import { Logger } from '../shell/Logger';
 import { CoinBox } from './CoinBox';
 import { drawWinCoin, isAmount, isInterstitialLevel } from './CoinRules';
+import { findLevelScene } from './LevelScene';
 import { UserData } from './UserData';
 // Registers the button class these layouts use.
 import '../shell/UIButton';
@@ -26,19 +27,6 @@ const logger = new Logger('WinCoinBox');
 const FLY_DELAY = 0.5;
 /** Seconds the award takes to move to the middle once the video offer is gone. */
 const RECENTRE_TIME = 0.25;
-
-/** The level a game scene is showing, as far as the award needs it. */
-interface LevelRef {
-  hard: number;
-  which: number;
-}
-
-function levelOf(comp: Component): LevelRef | null {
-  const level = (comp as unknown as { level?: unknown }).level;
-  if (typeof level !== 'object' || level === null) return null;
-  const { hard, which } = level as Partial<LevelRef>;
-  return typeof hard === 'number' && typeof which === 'number' ? { hard, which } : null;
-}
 
 /** A multiplier from the tuning value; one that is no sound factor gives the default. */
 function videoRate(): number {
@@ -74,12 +62,7 @@ export class WinCoinBox extends AutoBindProperty {
 
   /** After a level whose number is a multiple of `ad_count`, an interstitial. */
   checkIntertitalAdShow(): void {
-    const scene = GUI.getSceneNode();
-    let level: LevelRef | null = null;
-    for (const comp of scene?.getComponents(Component) ?? []) {
-      level = levelOf(comp);
-      if (level) break;
-    }
+    const level = findLevelScene(GUI.getSceneNode())?.level;
     if (!level || !isInterstitialLevel(level.which, CyC.ad_count)) return;
     logger.i(`完成 难度${level.hard},关卡${level.which}，播放插屏广告`);
     Inst.service?.loadInterThenShow();

@@ -56,6 +56,20 @@ async function openSelect(game: ChapteredGame = CyGame.cytzjl, setup: (d: GameDa
   };
 }
 
+describe('opening the level select', () => {
+  // Checked by the type check, not at run time: the openings are never called.
+  it('takes a game progress record, checked by the compiler', () => {
+    const open = (): void => {
+      // @ts-expect-error: the level select shows one game's progress record
+      void GUI.open(LevelSelectWindow, 'cytzjl');
+      // @ts-expect-error: ... and cannot open without one
+      void GUI.open(LevelSelectWindow);
+      void GUI.open(LevelSelectWindow, GameData.of(CyGame.cytzjl));
+    };
+    expect(open).toBeTypeOf('function');
+  });
+});
+
 describe('level select books', () => {
   it.each([
     [CyGame.cytzjl, ['0/600', '0/600', '未解锁', '未解锁', '未解锁', '未解锁']],

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { ccclass, Component, Sprite, type PrefabData } from '../engine';
 import { CyC } from '../server/CyC';
+import { levelScene } from './LevelScene';
 import { GUI, register } from '../shell/GUI';
 import { Random, rand } from '../util/Random';
 import './CoinBox';
@@ -14,6 +15,7 @@ import { WinCoinBox } from './WinCoinBox';
 
 /** A game scene that shows one level; the level number is its open parameter. */
 @register('game/FixLevelScene.prefab')
+@levelScene
 @ccclass('FixLevelScene')
 class FixLevelScene extends Component {
   level: { hard: number; which: number } = { hard: 2, which: 0 };

@@ -40,6 +40,16 @@ export interface ScreenProtocol {
   doRequest?(): Promise<boolean | void> | boolean | void;
 }
 
+/**
+ * The parameter a screen class takes: the type its `onParam` declares, so that opening a screen
+ * with the wrong kind of parameter fails to compile; anything for a screen without `onParam`.
+ */
+export type ParamOf<C extends ScreenClass> =
+  InstanceType<C> extends { onParam(param: infer P): void } ? P : unknown;
+
+/** `open`'s parameter: required when the screen's `onParam` names a type, else optional. */
+type OpenArgs<C extends ScreenClass> = unknown extends ParamOf<C> ? [param?: unknown] : [param: ParamOf<C>];
+
 /** The outcome of loading the overlay kits. */
 export type KitsResult = { ok: true } | { ok: false; error: string };
 
@@ -165,7 +175,7 @@ export class GUI {
   // ---- opening ----
 
   /** Opens a screen by class: load, let it take its parameter and fetch its data, then place it. */
-  static async open(cls: ScreenClass, param?: unknown): Promise<void> {
+  static async open<C extends ScreenClass>(cls: C, ...[param]: OpenArgs<C>): Promise<void> {
     const name = classNameOf(cls);
     const config = GUI.configMap.get(cls);
     if (!config) {

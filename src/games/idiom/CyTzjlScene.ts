@@ -21,6 +21,7 @@ import {
 } from '../../engine';
 import { BtnTip } from '../../player/BtnTip';
 import { GameData } from '../../player/GameData';
+import { levelScene } from '../../player/LevelScene';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { CacheMgr } from '../../server/CacheMgr';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
@@ -68,6 +69,7 @@ const WIN_WINDOW_DELAY = 1;
 const PARKED_Y = 1000;
 
 @register({ prefab: GAMES.cytzjl.prefab })
+@levelScene
 @ccclass('CyTzjlScene')
 export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInputHost {
   @property(Node) Template空: Node | null = null;
@@ -340,7 +342,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   }
 
   BtnMenu(): void {
-    void GUI.open(LevelSelectWindow, this.data);
+    if (this.data) void GUI.open(LevelSelectWindow, this.data);
   }
 
   BtnLevelCy(): void {

@@ -19,6 +19,7 @@ import {
 } from '../../engine';
 import { CyGame, GAMES } from '../../util/Games';
 import { GameData } from '../../player/GameData';
+import { levelScene } from '../../player/LevelScene';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { CocUtil } from '../../shell/CocUtil';
@@ -73,6 +74,7 @@ const FRAMES = {
 } as const;
 
 @register({ prefab: GAMES.cyxfk.prefab })
+@levelScene
 @ccclass('CyXfkScene')
 export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   @property(Node) TemplateBanner: Node | null = null;
@@ -288,7 +290,7 @@ export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   }
 
   BtnMenu(): void {
-    void GUI.open(LevelSelectWindow, this.data);
+    if (this.data) void GUI.open(LevelSelectWindow, this.data);
   }
 
   BtnLevelCy(): void {

@@ -19,6 +19,7 @@ import {
 } from '../../engine';
 import { CyGame, GAMES } from '../../util/Games';
 import { GameData } from '../../player/GameData';
+import { levelScene } from '../../player/LevelScene';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { CocUtil } from '../../shell/CocUtil';
@@ -70,6 +71,7 @@ export const HINT_LOCK = 0.8;
 const FRAME_NAMES = ['banner1', 'banner2', 'banner3'] as const;
 
 @register({ prefab: GAMES.cyxxx.prefab })
+@levelScene
 @ccclass('CyXxxScene')
 export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   @property(Node) TemplateBanner: Node | null = null;
@@ -325,7 +327,7 @@ export class CyXxxScene extends AutoBindProperty implements XxxTianHost {
   }
 
   BtnMenu(): void {
-    void GUI.open(LevelSelectWindow, this.data);
+    if (this.data) void GUI.open(LevelSelectWindow, this.data);
   }
 
   BtnLevelCy(): void {

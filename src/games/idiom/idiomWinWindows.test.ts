@@ -9,6 +9,7 @@ import { openScreen, startPlayerRig } from '../../player/PlayerTestRig';
 import { UserData } from '../../player/UserData';
 import { MyHttp } from '../../server/MyHttp';
 import { HttpDouble } from '../../server/testing/HttpDouble';
+import { levelScene } from '../../player/LevelScene';
 import { GUI, register } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
 import { ShellScreens } from '../../shell/ShellScreens';
@@ -19,6 +20,7 @@ import { WinCyItem } from './WinCyItem';
 
 /** A game scene standing in for an idiom board; counts its openings. */
 @register('game/FixCyBoardScene.prefab')
+@levelScene
 @ccclass('FixCyBoardScene')
 class FixCyBoardScene extends Component {
   static opened = 0;

@@ -21,6 +21,7 @@ import {
 } from '../../engine';
 import { BtnTip } from '../../player/BtnTip';
 import type { GameData } from '../../player/GameData';
+import { levelScene } from '../../player/LevelScene';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { CocUtil } from '../../shell/CocUtil';
@@ -56,6 +57,7 @@ const ROW_ROOM = 690;
 /** Where the selection frame waits before the row is laid out. */
 const PARKED_Y = 2000;
 
+@levelScene
 @ccclass('ZimiGame')
 export class ZimiGame extends AutoBindProperty implements ZimiTianHost, ZimiInputHost {
   @property(Node) TemplateTian: Node | null = null;
@@ -328,7 +330,7 @@ export class ZimiGame extends AutoBindProperty implements ZimiTianHost, ZimiInpu
   }
 
   BtnMenu(): void {
-    void GUI.open(LevelSelectWindow, this.data);
+    if (this.data) void GUI.open(LevelSelectWindow, this.data);
   }
 
   /** Paid hint, through the pressed button's BtnTip (a free hint first, else coins). */
