@@ -94,6 +94,8 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
   readonly grids: TzjlGrid[] = [];
   private gridOf = new Map<Zi, TzjlGrid>();
   private laidOut = false;
+  /** Play has started: the board's and the candidates' containers no longer arrange. */
+  private playing = false;
 
   /** The selected square (none before the board is laid out and after the win). */
   get now_grid(): TzjlGrid | null {
@@ -194,6 +196,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
       const layout = n.getComponent(Layout);
       if (layout) layout.enabled = false;
     }
+    this.playing = true;
     this.rules?.select(first);
     const grid = this.now_grid;
     if (grid) this.NodeSelect?.setPosition(this.selectPositionOf(grid));
@@ -208,8 +211,12 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
     const chain: Node[] = [];
     for (let n: Node | null = this.node; n; n = n.parent) chain.unshift(n);
     for (const n of [...chain, Top, Bottom]) n.getComponent(Widget)?.updateAlignment();
-    LayoutGrid.getComponent(Layout)?.updateLayout();
-    LayoutInput.getComponent(Layout)?.updateLayout();
+    // Once play has started the two containers keep their children where they are: a re-arrange
+    // would close the gap a used tile left, put back a hidden tile off its row, or count a flash.
+    if (!this.playing) {
+      LayoutGrid.getComponent(Layout)?.updateLayout();
+      LayoutInput.getComponent(Layout)?.updateLayout();
+    }
     const nodes = [LayoutGrid, NodeExplain, LayoutInput];
     // A short screen shrinks the board and the tiles together rather than let them overlap.
     const room = this.bottomOf(Top) - this.topOf(Bottom);
