@@ -162,7 +162,7 @@ export class CyTzjlScene extends AutoBindProperty implements TzjlBoard, TzjlInpu
     this.buildInputs();
     this.Bottom?.once(NodeEventType.TRANSFORM_CHANGED, () => this.layoutStep());
     view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);
-    if (__DEV__) addDebugPanel(this);
+    addDebugPanel(this);
   }
 
   start(): void {

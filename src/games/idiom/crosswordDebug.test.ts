@@ -1,25 +1,50 @@
-// The developer-mode panel of the crossword: level jumps reopen the screen at the chosen level,
-// "直接胜利" wins at once, and the two log entries print the open squares and the found idioms.
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label } from '../../engine';
+// The developer-mode panel of the crossword: none outside developer mode; level jumps reopen the
+// screen at the chosen level, "直接胜利" wins at once, the two log entries print the open squares
+// and the found idioms, and "关闭10秒" hides the panel for ten seconds.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBox } from '../../debug/TestBox';
 import { CacheMgr } from '../../server/CacheMgr';
 import { GUI } from '../../shell/GUI';
 import { CyTzjlScene } from './CyTzjlScene';
 import { CROSS_ROW, fill, openTzjl } from './CyTzjlTestRig';
 
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => TestBox.forceOpen());
+afterEach(() => {
+  TestBox.force = false;
+  vi.restoreAllMocks();
+});
 
-/** Taps the panel's toggle, then the entry with the text. */
-function tapEntry(app: Awaited<ReturnType<typeof openTzjl>>['app'], text: string): void {
-  app.tap('BtnDebug');
-  const entry = app
-    .findAll('Label')
-    .find((n) => n.getComponent(Label)?.string === text && n.parent?.name.startsWith('BtnDebug'));
-  if (!entry?.parent) throw new Error(`no debug entry ${text}`);
-  app.tap(entry.parent);
+type App = Awaited<ReturnType<typeof openTzjl>>['app'];
+
+/** The panel's entry with the text. */
+function entryOf(app: App, text: string) {
+  const entry = app.findAll('testBox')[0]?.children.find((c) => app.label(c) === text);
+  if (!entry) throw new Error(`no debug entry ${text}`);
+  return entry;
+}
+
+function tapEntry(app: App, text: string): void {
+  app.tap(entryOf(app, text));
 }
 
 describe('the debug panel', () => {
+  it('is not there outside developer mode', async () => {
+    TestBox.force = false;
+    const { app } = await openTzjl(CROSS_ROW);
+    expect(app.findAll('testBox')).toEqual([]);
+    expect(app.findAll('NodeDebug')).toEqual([]);
+  });
+
+  it('hides for ten seconds with "关闭10秒"', async () => {
+    const { app } = await openTzjl(CROSS_ROW);
+    const box = app.findAll('testBox')[0];
+    tapEntry(app, '关闭10秒');
+    app.advance(9.5);
+    expect(box.active).toBe(false);
+    app.advance(1);
+    expect(box.active).toBe(true);
+  });
+
   it.each([
     ['reloadScene', 5, 5],
     ['第4关', 5, 4],
