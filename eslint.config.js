@@ -16,6 +16,15 @@ const browserGlobals = ['document', 'window', 'Image', 'localStorage', 'XMLHttpR
 // menus / debug / demo <- start-up, screens.ts and main.ts. Layouts (*.prefab.ts) are data: they
 // use the engine, util and the plain resource modules only. Tests and test rigs assemble layers
 // and are left out of the direction rule, not out of the cycle rule.
+const NO_MATH_RANDOM = {
+  selector: "MemberExpression[object.name='Math'][property.name='random']",
+  message: 'Use a Random instance or rand.',
+};
+const NO_SYS_IS_NATIVE = {
+  selector: "MemberExpression[object.name='sys'][property.name='isNative']",
+  message: 'Ps.isNative is the one answer to "is this a native application" in game code.',
+};
+
 const TOP = ['src/start/**', 'src/{screens,main}.ts'];
 const FEATURES = ['src/games/**', 'src/menus/**', 'src/debug/**', 'src/demo/**'];
 const PREFABS = 'src/resources/**/*.prefab.ts';
@@ -65,13 +74,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Math'][property.name='random']",
-          message: 'Use a Random instance or rand.',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_MATH_RANDOM],
     },
   },
   {
@@ -125,6 +128,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Game code asks Ps whether it runs as a native application, never the engine's adapter flag.
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_MATH_RANDOM, NO_SYS_IS_NATIVE] },
   },
   {
     // Browser globals only in the engine's platform adapters.

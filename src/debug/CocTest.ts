@@ -1,6 +1,7 @@
 // Engine experiments run by hand from developer code: environment and asset listings, the page's
 // browser details, and small vector and angle exercises.
 import { assetManager, js, Node, ResolutionPolicy, sys, Vec2, Vec3, view } from '../engine';
+import { Ps } from '../platform/Ps';
 import { Logger } from '../shell/Logger';
 
 const logger = new Logger('CocTest');
@@ -19,7 +20,7 @@ export class CocTest {
       'platform:',
       sys.platform,
       'isNative:',
-      sys.isNative,
+      Ps.isNative,
       'isBrowser:',
       sys.isBrowser,
       'isMobile:',

@@ -51,7 +51,8 @@ describe('identity', () => {
     [Platform.WECHAT_GAME, false, 'qbmx_wx_1'],
     [Platform.BYTEDANCE_GAME, false, 'qbmx_tt_1'],
     [Platform.ANDROID, true, 'qbmx_huawei_1'],
-    [Platform.ANDROID, false, 'qbmx_and_1'],
+    // Android is the native application whatever the host adapter's own flag says (Ps.isNative).
+    [Platform.ANDROID, false, 'qbmx_huawei_1'],
     [Platform.IOS, true, 'qbmx_ios_1'],
     [Platform.DESKTOP_BROWSER, false, 'qbmx_web_1'],
     [Platform.MOBILE_BROWSER, false, 'qbmx_web_1'],

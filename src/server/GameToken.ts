@@ -1,6 +1,7 @@
 // The build's identity (game, channel, configuration version) and its link to the remote
 // configuration: the request that overlays CyC, and handing identifiers to the hosts.
 import { Platform, sys } from '../engine';
+import { Ps } from '../platform/Ps';
 import { Logger } from '../shell/Logger';
 import { appHttp, appTokenHost } from './AppTokenHost';
 import { Base64 } from './Base64';
@@ -42,7 +43,6 @@ function channelOf(host: TokenHost): string {
     case Platform.BYTEDANCE_GAME:
       return 'tt';
     case Platform.ANDROID: {
-      if (!sys.isNative) return 'and';
       const reported = host.getNativeChannel?.();
       return typeof reported === 'string' && reported !== '' ? reported : 'and';
     }
@@ -101,7 +101,7 @@ export class GameToken {
     logger.d('fillNativeData');
     if (sys.platform === Platform.BYTEDANCE_GAME) this.host.setDyUnits?.(CyC.dy_reward, CyC.dy_inter);
     if (sys.platform === Platform.WECHAT_GAME) this.host.setWxUnits?.(CyC.wx_reward, CyC.wx_inter);
-    if (sys.platform === Platform.ANDROID && sys.isNative) {
+    if (Ps.isAndroid && Ps.isNative) {
       this.host.sendNative?.(FILL_DATA, JSON.stringify(this.nativeRecord()));
     }
   }

@@ -29,7 +29,8 @@ export const PLACEHOLDER_WAIT_SECONDS = 3;
 
 const PAPER = paperSkin(solid('#fbf6ea'), 20);
 
-@register({ prefab: 'begin/PlaceholderScene.prefab', preload: true })
+// A stand-in for test and developer builds: a production start neither preloads nor opens it.
+@register({ prefab: 'begin/PlaceholderScene.prefab', preload: __TEST_HOOK__ })
 @ccclass('PlaceholderScene')
 export class PlaceholderScene extends AutoBindProperty {
   @property(Sprite) SpriteBg: Sprite | null = null;

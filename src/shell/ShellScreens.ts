@@ -1,7 +1,8 @@
 // The screens start-up and the HTTP client's reactions open, found by their registered class names
 // when used: the screens live in layers above the shell and register themselves when their modules
-// load (src/screens.ts imports them all). Until the agreement window exists, the placeholder first
-// screen stands in for it. Tests and test builds may point an entry elsewhere.
+// load (src/screens.ts imports them all). Until the agreement window exists, test and developer
+// builds show the placeholder screen in its place and a production build the main menu. Tests and
+// test builds may point an entry elsewhere.
 import { js } from '../engine';
 import type { ScreenClass } from './GUI';
 import { Logger } from './Logger';
@@ -16,6 +17,9 @@ interface Screens {
 }
 
 const chosen: Partial<Screens> = {};
+
+/** Whether this is a test or developer build (the placeholder screen's only home); tests replace it. */
+export const ShellBuild = { testBuild: __TEST_HOOK__ };
 
 /** The registered class of that name, or null. */
 function registered(name: string): ScreenClass | null {
@@ -33,7 +37,9 @@ export const ShellScreens: Screens = {
     chosen.BeginScene = cls;
   },
   get XieYiWindow() {
-    return chosen.XieYiWindow ?? registered('XieYiWindow') ?? PlaceholderScene;
+    const built = chosen.XieYiWindow ?? registered('XieYiWindow');
+    if (built) return built;
+    return ShellBuild.testBuild ? PlaceholderScene : ShellScreens.BeginScene;
   },
   set XieYiWindow(cls) {
     chosen.XieYiWindow = cls;
