@@ -189,6 +189,12 @@ describe.each([
         if (i === 0 && answer.length > 1) await screenshot(page(), `${shot}-filled`);
       }
       expect(await rowText()).toBe(c.level.answer);
+      // Settled: a tick on every cell, the selection frame gone, for the second before the window.
+      await animationFrames(page(), 12);
+      expect((await tree(page())).filter((n) => n.path.endsWith('/Tian/SpriteRight'))).toHaveLength(
+        answer.length,
+      );
+      await screenshot(page(), `${shot}-solved`);
       await waitFor(`${WINDOWS}ZimiWinWindow`, 8000);
       await animationFrames(page(), 60);
       await screenshot(page(), `${shot}-win`);

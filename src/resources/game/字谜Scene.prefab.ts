@@ -268,7 +268,7 @@ export default prefab({
       ],
       children: [charLabel(66)],
     },
-    sprite('TemplateRight', 'mark_right', [40, 40], [32, -32], false),
+    sprite('TemplateRight', 'mark_right', [36, 36], [42, -42], false),
     { ...sprite('TemplateError', 'cell_error', [TIAN, TIAN]), active: false },
   ],
 });
