@@ -131,6 +131,7 @@ export function selectPoems(
     const lines = versesOf(c.raw.paragraphs.map((p) => simplify(p)));
     if (lines) seenText.add(`${authorOf(c.raw)}|${textKey(lines.slice(0, 1))}`);
   }
+  let refused = 0;
   for (const c of sorted) {
     const { raw, tier } = c;
     if (out.length >= target) break;
@@ -148,12 +149,16 @@ export function selectPoems(
     // Variant texts of one poem share the title or the opening line with the poet, or lines
     // with a poem already chosen (the checked table's version above all).
     const variants = [key, `${author}|${title}`, `${author}|${textKey(lines.slice(0, 1))}`];
-    if (variants.some((v) => seenText.has(v)) || index.overlaps(lines)) continue;
+    if (variants.some((v) => seenText.has(v)) || index.overlaps(lines)) {
+      refused++;
+      continue;
+    }
     const translation = translations.get(`${title}|${author}`)?.translation ?? '';
     if (env.blocklist.find(`${title}\n${author}\n${lines.join('')}\n${translation}`)) continue;
     for (const v of variants) seenText.add(v);
     push(title, author, lines, false);
   }
+  note(`poems: ${refused} package versions of poems already chosen left out`);
   return out;
 }
 
