@@ -237,8 +237,13 @@ describe('the checked table over the package', () => {
       'poem table overrides 蚕妇吟|[宋]谢枋得: name 蚕妇吟|[唐]谢枋得 → 蚕妇吟|[宋]谢枋得',
     );
     expect(notes).toContain('poem table overrides 春宵|[宋]苏轼: text 秋千院落夜沈沈→秋千院落夜沉沉');
-    expect(notes.at(-1)).toMatch(
-      new RegExp(`^poem table: ${poemTable.length} poems, \\d+ as the package has them`),
+    expect(notes).toContainEqual(
+      expect.stringMatching(
+        new RegExp(`^poem table: ${poemTable.length} poems, \\d+ as the package has them`),
+      ),
+    );
+    expect(notes).toContainEqual(
+      expect.stringMatching(/^poems: [1-9]\d* package versions of poems already chosen left out$/u),
     );
   });
 
