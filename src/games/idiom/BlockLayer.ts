@@ -67,6 +67,8 @@ export class BlockLayer extends Component implements BlockBoard {
   matrix: CellMatrix<Block> = [];
   canTouch = true;
   host: BlockLayerHost | null = null;
+  /** Columns the board is centred by: all of them at first, those still standing after a fall. */
+  centredColumns = 0;
   /** The current touch point in board coordinates. */
   move: Point = { x: 0, y: 0 };
   private drag = new XfkDrag<Block>({ matrix: this.matrix, cellW: 1, cellH: 1 });
@@ -111,7 +113,8 @@ export class BlockLayer extends Component implements BlockBoard {
     const ui = this.node.getComponent(UITransform) ?? this.node.addComponent(UITransform);
     ui.setAnchorPoint(0, 0);
     ui.setContentSize(this.width, this.height);
-    this.node.setPosition(-this.width / 2, this.node.position.y);
+    this.centredColumns = this.xn;
+    this.node.setPosition(this.centredX(), this.node.position.y);
     this.matrix.length = 0;
     level.zi_matrix.forEach((row, y) => {
       this.matrix.push(
@@ -131,6 +134,11 @@ export class BlockLayer extends Component implements BlockBoard {
       );
     });
     this.drag = new XfkDrag<Block>({ matrix: this.matrix, cellW: Block.WIDTH, cellH: Block.HEIGHT });
+  }
+
+  /** The board's x that centres its standing columns at its current scale. */
+  centredX(): number {
+    return -(this.centredColumns * Block.WIDTH * this.node.scale.x) / 2;
   }
 
   /** The block under a board point, or null. */
@@ -241,7 +249,8 @@ export class BlockLayer extends Component implements BlockBoard {
       return;
     }
     for (const m of fall.moved) m.cell.changeCoord(m.col, m.row);
-    const x = -(fall.bottomCount * Block.WIDTH * this.node.scale.x) / 2;
+    this.centredColumns = fall.bottomCount;
+    const x = this.centredX();
     const { y } = this.node.position;
     if (this.node.position.x !== x) {
       Tween.stopAllByTarget(this.node);

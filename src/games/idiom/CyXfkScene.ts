@@ -10,6 +10,7 @@ import {
   NodeEventType,
   property,
   Sprite,
+  Tween,
   UITransform,
   view,
   ViewEvent,
@@ -99,7 +100,6 @@ export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
   find_cy: Cy | null = null;
   private filledFrame: SpriteFrame | null = null;
   private laidOut = false;
-  private started = false;
   private won = false;
 
   get frames(): BlockFrames {
@@ -209,10 +209,8 @@ export class CyXfkScene extends AutoBindProperty implements BlockLayerHost {
     bed?.setContentSize(layer.width + BED_PAD * 2, this.level.yn * Block.HEIGHT + BED_PAD * 2);
     const s = spreadBetween(this.node, Top, Bottom, [LayoutBanner, NodeBed], [0, 0]);
     LayouBlock.setScale(s, s);
-    // Centred by its full width at first; after a fall the board centres its standing columns.
-    const x = this.started ? LayouBlock.position.x : -(layer.width * s) / 2;
-    LayouBlock.setPosition(x, NodeBed.position.y + BED_PAD * s);
-    this.started = true;
+    Tween.stopAllByTarget(LayouBlock);
+    LayouBlock.setPosition(layer.centredX(), NodeBed.position.y + BED_PAD * s);
   }
 
   private readonly onResize = (): void => {

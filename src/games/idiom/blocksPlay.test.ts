@@ -2,7 +2,7 @@
 // and backwards flying into their slot, a refused word, the fall with columns closing, the touch
 // area, hints ("已有提示"), the skip and the win into the win window.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Layout, Sprite, UITransform } from '../../engine';
+import { Label, Layout, Sprite, UITransform, view } from '../../engine';
 import { GameData } from '../../player/GameData';
 import { CyGame } from '../../util/Games';
 import { toasts } from '../../player/PlayerTestRig';
@@ -14,6 +14,7 @@ import { CyWinWindow } from './CyWinWindow';
 import { CyXfkScene, HINT_SHOWN_TOAST } from './CyXfkScene';
 import { blockAt, cellCentre, dragCells, lineRow, openXfk, THREE, THREE_BOARD } from './CyXfkTestRig';
 import { LevelCyWindow } from './LevelCyWindow';
+import { hintCy } from './XfkRules';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -111,6 +112,31 @@ describe('dragging', () => {
     expect(scene.blockLayer!.node.position.x).toBeCloseTo((-4 * 118 * scene.blockLayer!.node.scale.x) / 2);
     expect(blockAt(scene, 0, 0).node.position.x).toBeCloseTo(118 / 2);
     expect(scene.blockLayer!.canTouch).toBe(true);
+  });
+
+  it('keeps the standing columns centred on screen when the screen turns short after a fall', async () => {
+    const { app, scene } = await openXfk(lineRow(TWELVE), { which: 2 });
+    const layer = scene.blockLayer!;
+    // The first idiom lying whole low enough to drag goes.
+    const low = scene.level.cy_list.filter((c) => c.zi_arr.every((z) => (z.block as Block).my < 7));
+    const hint = hintCy(low, layer.matrix)!;
+    const [a, b] = [hint.blocks[0], hint.blocks[3]];
+    dragCells(app, scene, [a.mx, a.my], [b.mx, b.my]);
+    settle(app);
+    expect(scene.found_cy).toEqual([hint.cy.s]);
+    view.setFrameSize(750, 1334);
+    app.advance(0.3);
+    const standing = layer.matrix[0].filter((c) => c !== null).length;
+    const left = layer.node.getComponent(UITransform)!.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    const right = layer.node
+      .getComponent(UITransform)!
+      .convertToWorldSpaceAR({ x: standing * Block.WIDTH, y: 0 }).x;
+    expect(layer.node.scale.x).toBeLessThan(1);
+    expect((left + right) / 2).toBeCloseTo(view.getVisibleSize().width / 2, 0);
+    const parts = [scene.Top!, scene.LayoutBanner!, scene.NodeBed!, scene.Bottom!];
+    const boxes = parts.map((n) => n.getComponent(UITransform)!.getBoundingBoxToWorld());
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].yMax).toBeLessThanOrEqual(boxes[i - 1].yMin + 0.5);
+    view.setFrameSize(750, 1624);
   });
 
   it('takes a standing idiom dragged top to bottom, and the block above falls into its place', async () => {
