@@ -65,6 +65,22 @@ describe('content build', () => {
     });
   });
 
+  it('serves in every game and list only idioms that have a record, and reports them', () => {
+    const { result } = runs[0];
+    const recorded = new Set(result.dict.map((d) => d.name));
+    expect([...result.served.keys()]).toEqual(
+      expect.arrayContaining(['cytzjl', 'chain', 'true-or-false', 'stories']),
+    );
+    for (const [name, idioms] of result.served) {
+      expect(idioms.length, name).toBeGreaterThan(0);
+      expect(
+        idioms.filter((w) => !recorded.has(w)),
+        name,
+      ).toEqual([]);
+    }
+    expect(result.idiomReport.join('\n')).toMatch(/chain \d+ \(100\.0 % with a record\)/u);
+  });
+
   it('stores a row for every level of every chaptered game that has a generator', () => {
     const stored = storeRows(runs[0].db);
     expect(stored.has('cytzjl')).toBe(true);

@@ -11,6 +11,9 @@ import { parseTsv, type SourceError } from './tsv';
 
 const require = createRequire(import.meta.url);
 
+/** A form the corpus uses this often is in real use: no "wrong form" for a quiz. */
+export const ESTABLISHED_FREQ = 20;
+
 /** The school list counts like a corpus frequency this many times higher (10^1.5 ≈ 32). */
 export const SCHOOL_BONUS = 1.5;
 
@@ -41,6 +44,22 @@ export function parseJiebaDict(text: string): Map<string, JiebaWord> {
 export function jiebaWords(): ReadonlyMap<string, JiebaWord> {
   jiebaCache ??= parseJiebaDict(readFileSync(jiebaDictPath(), 'utf8'));
   return jiebaCache;
+}
+
+let twoCharCache: ReadonlyMap<string, JiebaWord> | null = null;
+
+/** Two-character words of the jieba list (the halves idioms are read in), with frequency and tag. */
+export function jiebaTwoCharWords(): ReadonlyMap<string, JiebaWord> {
+  if (!twoCharCache) {
+    const out = new Map<string, JiebaWord>();
+    for (const line of readFileSync(jiebaDictPath(), 'utf8').split('\n')) {
+      const [word, freq, tag] = line.trim().split(' ');
+      if (word && tag && [...word].length === 2 && /^\p{Script=Han}+$/u.test(word))
+        out.set(word, { freq: Number(freq) || 0, tag });
+    }
+    twoCharCache = out;
+  }
+  return twoCharCache;
 }
 
 /** Corpus frequency of a word, whatever its tag; 0 when the list lacks it. */

@@ -26,6 +26,7 @@ export function makeContext(
     riddles: sources.riddles,
     teasers: sources.teasers,
     translations: sources.translations,
+    mistakes: sources.mistakes,
     poems: selections.poems,
     sayings: selections.sayings,
     random: seededRandom,

@@ -10,7 +10,9 @@ import {
   levelCountProblems,
   maxRepeats,
   rowShapeProblems,
+  unrecordedProblems,
 } from './levelChecks';
+import { idiomEntry, testContext } from './generators/lib/testContext';
 
 const ctx = fixtureContext();
 const explain = (idiom: string) => ctx.idiomByName.get(idiom)!.explanation;
@@ -228,3 +230,37 @@ describe('poem and riddle repeats', () => {
     expect(maxRepeats(rows)).toBe(2);
   });
 });
+
+describe('records for served idioms', () => {
+  const known = testContext({ idioms: ['一心一意', '画蛇添足'].map((w, i) => idiomEntry(w, i)) });
+
+  it('names each list that serves an idiom without a record, with the first few', () => {
+    const served = new Map([
+      ['cytzjl', ['一心一意', '画蛇添足', '一心一意']],
+      ['chain', ['一心一意', '鸦雀无声', '忐忑不安', '鸦雀无声']],
+      ['stories', ['名不副实']],
+    ]);
+    expect(unrecordedProblems(served, known)).toEqual([
+      'chain: 2 served idioms have no record (鸦雀无声、忐忑不安)',
+      'stories: 1 served idioms have no record (名不副实)',
+    ]);
+  });
+
+  it('passes lists whose every idiom has a record', () => {
+    expect(unrecordedProblems(new Map([['cyxxx', ['画蛇添足']]]), known)).toEqual([]);
+  });
+
+  it('takes a listed real mistake the word lists carry, but not a recorded idiom as its wrong form', () => {
+    const withList = { ...known, mistakes: [{ idiom: '迫不及待', wrong: '迫不急待' }] };
+    const listed = { ...none(), pdcPairs: [{ wrong: '迫不急待', right: '迫不及待' }] };
+    // jieba lists 迫不急待 (a frequent misspelling); the list knows better.
+    expect(dataProblems(listed, { ...withList, isIdiom: () => true })).toEqual([]);
+    const recordedWrong = { ...none(), pdcPairs: [{ wrong: '画蛇添足', right: '画蛇添脚' }] };
+    const listsIt = { ...known, mistakes: [{ idiom: '画蛇添脚', wrong: '画蛇添足' }] };
+    expect(dataProblems(recordedWrong, listsIt).join(' / ')).toContain('is itself an idiom');
+  });
+});
+
+function none() {
+  return { chainIdioms: [], pdcPairs: [], assets: [] };
+}

@@ -5,6 +5,7 @@ import { Level } from '../src/games/idiom/CyTzjlLevel';
 import { chapterSizes } from '../src/util/Games';
 import type { AssetFile, ChainIdiomRow, ContentContext, LevelRow, PdcPairRow } from './generators/types';
 import { WordIndex } from './generators/crossword/WordIndex';
+import { ESTABLISHED_FREQ, jiebaFrequency } from './commonness';
 
 /** Problems of a row any game could have: not an object of texts and numbers, blocked words. */
 export function rowShapeProblems(row: unknown, ctx: Pick<ContentContext, 'blocklist'>): string[] {
@@ -106,9 +107,13 @@ export function dataProblems(
     pdcPairs: readonly PdcPairRow[];
     assets: readonly AssetFile[];
   },
-  ctx: Pick<ContentContext, 'blocklist' | 'isIdiom' | 'idiomByName'>,
+  ctx: Pick<ContentContext, 'blocklist' | 'isIdiom' | 'mistakes' | 'idiomByName'>,
 ): string[] {
   const out: string[] = [];
+  // A listed real mistake may be a misspelling the word lists carry; it must not be a record
+  // or a form in real use.
+  const listed = new Set(ctx.mistakes.map((m) => `${m.idiom}|${m.wrong}`));
+  const listedIdiom = (w: string): boolean => ctx.idiomByName.has(w) || jiebaFrequency(w) >= ESTABLISHED_FREQ;
   const keys = new Set<string>();
   const heads = new Set(data.chainIdioms.map((c) => c.head));
   for (const c of data.chainIdioms) {
@@ -125,7 +130,7 @@ export function dataProblems(
   for (const p of data.pdcPairs) {
     if ([...p.wrong].length !== [...p.right].length || p.wrong === p.right) {
       out.push(`true-or-false: "${p.wrong}" is no one-character change of "${p.right}"`);
-    } else if (ctx.isIdiom(p.wrong))
+    } else if (listed.has(`${p.right}|${p.wrong}`) ? listedIdiom(p.wrong) : ctx.isIdiom(p.wrong))
       out.push(`true-or-false: the wrong form "${p.wrong}" is itself an idiom`);
   }
   for (const a of data.assets) {
@@ -179,4 +184,23 @@ export function maxRepeats(rows: ReadonlyMap<string, LevelRow>): number {
     counts.set(question, (counts.get(question) ?? 0) + 1);
   }
   return Math.max(0, ...counts.values());
+}
+
+/**
+ * Every idiom a player can meet must open its dictionary record: one message per source of
+ * idioms that serves any without a record, naming the first few.
+ */
+export function unrecordedProblems(
+  served: ReadonlyMap<string, readonly string[]>,
+  ctx: Pick<ContentContext, 'idiomByName'>,
+): string[] {
+  const out: string[] = [];
+  for (const [source, idioms] of served) {
+    const missing = [...new Set(idioms.filter((w) => !ctx.idiomByName.has(w)))];
+    if (missing.length > 0)
+      out.push(
+        `${source}: ${missing.length} served idioms have no record (${missing.slice(0, 5).join('、')})`,
+      );
+  }
+  return out;
 }

@@ -27,6 +27,7 @@ import {
   levelCountProblems,
   maxRepeats,
   rowShapeProblems,
+  unrecordedProblems,
 } from './levelChecks';
 import { loadGenerators, loadSelectors } from './modules';
 import { idiomWords } from './packages';
@@ -34,6 +35,8 @@ import { buildPreset, type Preset } from './preset';
 import { seededRandom } from './seed';
 import { loadSources, type Sources } from './sources';
 import { writeStore } from './store';
+import { idiomReport } from './idiomReport';
+import { STORIES_ASSET, type Group } from './generators/stories';
 import { ROW_ALIASES } from '../src/util/Games';
 
 export interface BuildOptions {
@@ -63,6 +66,12 @@ export interface BuildResult {
   chainIdioms: ChainIdiomRow[];
   pdcPairs: PdcPairRow[];
   assets: AssetFile[];
+  /** Per source of idioms (a game, "chain", "true-or-false", a data generator): what it serves. */
+  served: Map<string, string[]>;
+  /** Per idiom game: the idioms of its first chapter. */
+  chapterOne: Map<string, string[]>;
+  /** The account of the idiom content (commonness, records, sources, pairs). */
+  idiomReport: string[];
 }
 
 /** Text of a JSON file as the build writes it: stable, one trailing newline. */
@@ -111,7 +120,20 @@ function runGenerators(mods: ContentModule[], ctx: ContentContext, opts: BuildOp
     if (isGameGenerator(m)) {
       if (opts.games && !opts.games.includes(m.game)) continue;
       try {
-        r.levels.set(m.game, m.generate(ctx));
+        const rows = m.generate(ctx);
+        r.levels.set(m.game, rows);
+        const idiomsOf = m.idiomsOf;
+        if (idiomsOf) {
+          r.served.set(
+            m.game,
+            [...rows.values()].flatMap((row) => idiomsOf(row)),
+          );
+          const first = [...rows].filter(([key]) => key.startsWith('0-'));
+          r.chapterOne.set(
+            m.game,
+            first.flatMap(([, row]) => idiomsOf(row)),
+          );
+        }
       } catch (e) {
         r.errors.push(`${m.game}: ${(e as Error).message}`);
       }
@@ -122,6 +144,7 @@ function runGenerators(mods: ContentModule[], ctx: ContentContext, opts: BuildOp
       r.chainIdioms.push(...(d.chainIdioms ?? []));
       r.pdcPairs.push(...(d.pdcPairs ?? []));
       r.assets.push(...(d.assets ?? []));
+      if (d.served) r.served.set(m.name, d.served);
     } catch (e) {
       r.errors.push(`${m.name}: ${(e as Error).message}`);
     }
@@ -175,6 +198,28 @@ function meta(r: BuildResult): Record<string, string> {
   };
 }
 
+function reportIdioms(r: BuildResult): void {
+  const stories = r.assets.find((a) => a.path === STORIES_ASSET);
+  let library: Group[] = [];
+  try {
+    library = stories ? (JSON.parse(stories.content) as Group[]) : [];
+  } catch {
+    r.errors.push(`${STORIES_ASSET}: not valid JSON`);
+  }
+  const report = idiomReport({
+    ...r.sources,
+    pdcPairs: r.pdcPairs,
+    served: r.served,
+    chapterOne: r.chapterOne,
+    library,
+  });
+  r.idiomReport = report.lines;
+  if (report.unconfirmed.length > 0)
+    r.warnings.push(
+      `${report.unconfirmed.length} sources not found in their installed text: ${report.unconfirmed.join('；')}`,
+    );
+}
+
 export function summary(r: BuildResult): string[] {
   const s = r.sources;
   const lines = [
@@ -197,6 +242,7 @@ export function summary(r: BuildResult): string[] {
     `dictionary ${r.dict.length}, chain ${r.chainIdioms.length}, true-or-false ${r.pdcPairs.length}, ` +
       `assets ${r.assets.length}, preset ${presetRows} rows`,
   );
+  lines.push(...r.idiomReport);
   return lines;
 }
 
@@ -224,6 +270,9 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
     chainIdioms: [],
     pdcPairs: [],
     assets: [],
+    served: new Map(),
+    chapterOne: new Map(),
+    idiomReport: [],
   };
   if (r.errors.length > 0) return r;
   const selections = runSelectors(
@@ -238,6 +287,14 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
   runGenerators(generators, ctx, opts, r);
   checkLevels(generators, ctx, r);
   checkAssets(r.assets, r);
+  r.served.set(
+    'chain',
+    r.chainIdioms.map((c) => c.idiom),
+  );
+  r.served.set(
+    'true-or-false',
+    r.pdcPairs.map((p) => p.right),
+  );
   r.errors.push(...dataProblems(r, ctx).slice(0, 200));
   // A translation whose title and author no served poem has is a typo in one of the two.
   const served = new Set(
@@ -250,6 +307,8 @@ export async function runBuild(opts: BuildOptions): Promise<BuildResult> {
     r.warnings.push(
       `${stray.length} translations match no served poem (first: ${stray[0].title}|${stray[0].author})`,
     );
+  r.errors.push(...unrecordedProblems(r.served, ctx));
+  reportIdioms(r);
   const { preset, missing } = buildPreset(r.levels);
   r.preset = preset;
   if (missing.length > 0) r.warnings.push(`preset lacks ${missing.length} rows (first: ${missing[0]})`);

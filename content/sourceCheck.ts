@@ -191,6 +191,13 @@ function lyrics(): Map<string, string[][]> {
   return out;
 }
 
+/** Tang poems whose title is or begins with the work (长干行 → 长干行二首 as well). */
+function titledLike(work: string): string[][] | undefined {
+  if ([...work].length < 3) return undefined;
+  const found = [...tangTitles()].filter(([t]) => t.startsWith(work)).flatMap(([, p]) => p);
+  return found.length > 0 ? found : undefined;
+}
+
 /** The parts of a source after the work: 《论语·学而》 → ["学而"]. */
 function chaptersOf(source: string): string[] {
   const m = /《([^》]+)》/u.exec(source);
@@ -227,8 +234,8 @@ export function verdict(idiom: string, source: string): SourceVerdict {
       ? 'unconfirmed'
       : 'unchecked';
   }
-  const poems = tangTitles().get(work) ?? lyrics().get(work);
-  if (!poems) return 'unchecked';
+  const poems = [...(titledLike(work) ?? tangTitles().get(work) ?? []), ...(lyrics().get(work) ?? [])];
+  if (poems.length === 0) return 'unchecked';
   return poems.some((p) => occursIn(idiom, p.map(simplify))) ? 'confirmed' : 'unconfirmed';
 }
 

@@ -3,8 +3,24 @@
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { jiebaFame, rankByFame, readSchoolList, SCHOOL_FILE, type Fame } from './commonness';
-import type { CanonEntry, IdiomEntry, Riddle, TablePoem, Teaser, Translation } from './generators/types';
+import {
+  ESTABLISHED_FREQ,
+  jiebaFame,
+  jiebaFrequency,
+  rankByFame,
+  readSchoolList,
+  SCHOOL_FILE,
+  type Fame,
+} from './commonness';
+import type {
+  CanonEntry,
+  IdiomEntry,
+  Mistake,
+  Riddle,
+  TablePoem,
+  Teaser,
+  Translation,
+} from './generators/types';
 import { versesOf } from './select/lib/poemText';
 import type { SourceError } from './tsv';
 import {
@@ -13,6 +29,7 @@ import {
   validatePoemTable,
   validateRiddles,
   validateTeasers,
+  validateMistakes,
   validateTranslations,
   type SourceFile,
   type Validated,
@@ -21,6 +38,8 @@ import {
 
 /** Below these sizes a kind of the pack is not used yet and the fixtures stand in. */
 export const MIN_PACK_SIZE = { idioms: 120, riddles: 20, teasers: 20, translations: 5 } as const;
+
+export const MISTAKES_FILE = 'mistakes.tsv';
 
 export type SourceOrigin = 'authored' | 'fixtures';
 
@@ -32,6 +51,8 @@ export interface Sources {
   /** The checked poem table and the school canon (the fixtures' with `--fixtures`). */
   poemTable: TablePoem[];
   canon: CanonEntry[];
+  /** The authored real mistakes (content/authored/mistakes.tsv; none with --fixtures). */
+  mistakes: Mistake[];
   origin: Record<keyof typeof MIN_PACK_SIZE, SourceOrigin>;
   /** The authored school list (idioms taught in primary school). */
   school: ReadonlySet<string>;
@@ -135,6 +156,12 @@ export function loadSources(
   const riddles = simple('riddles', validateRiddles);
   const teasers = simple('teasers', validateTeasers);
   const translations = simple('translations', validateTranslations);
+  const mistakeFile = forceFixtures ? null : readFile(join(authored, MISTAKES_FILE), root);
+  const recorded = new Set(idioms.records.map((e) => e.idiom));
+  const mistakes = mistakeFile
+    ? validateMistakes(mistakeFile, env, (w) => recorded.has(w) || jiebaFrequency(w) >= ESTABLISHED_FREQ)
+    : { records: [], errors: [] };
+  errors.push(...mistakes.errors);
   return {
     idioms: rankByFame(idioms.records, fame ?? jiebaFame(schoolList.idioms)),
     riddles: riddles.records,
@@ -142,6 +169,7 @@ export function loadSources(
     translations: translations.records,
     poemTable: table?.records ?? [],
     canon: canon?.records ?? [],
+    mistakes: mistakes.records,
     origin: {
       idioms: idioms.origin,
       riddles: riddles.origin,

@@ -7,12 +7,14 @@ import { versesOf } from './select/lib/poemText';
 import {
   CANON_COLUMNS,
   IDIOM_COLUMNS,
+  MISTAKE_COLUMNS,
   POEM_TABLE_COLUMNS,
   RIDDLE_COLUMNS,
   TEASER_COLUMNS,
   TRANSLATION_COLUMNS,
   validateCanon,
   validateIdioms,
+  validateMistakes,
   validatePoemTable,
   validateRiddles,
   validateTeasers,
@@ -267,5 +269,57 @@ describe('poem table and canon validation', () => {
       );
     expect(canon('小学').errors).toEqual([]);
     expect(canon('高中').errors.map((e) => e.message)).toEqual(['stage: "小学" or "初中"']);
+  });
+});
+
+describe('real mistakes validation', () => {
+  const established = (w: string) => w === '一心一意';
+  const check = (rows: [string, string][]) =>
+    validateMistakes(
+      {
+        name: 'm.tsv',
+        text: tsv(
+          MISTAKE_COLUMNS,
+          rows.map(([idiom, wrong]) => ({ idiom, wrong })),
+        ),
+      },
+      env,
+      established,
+    );
+
+  it('accepts a known idiom with a form one character off', () => {
+    const r = check([
+      ['画蛇添足', '画蛇天足'],
+      ['守株待兔', '守珠待兔'],
+    ]);
+    expect(r.errors).toEqual([]);
+    expect(r.records).toEqual([
+      { idiom: '画蛇添足', wrong: '画蛇天足' },
+      { idiom: '守株待兔', wrong: '守珠待兔' },
+    ]);
+  });
+
+  it.each([
+    { case: 'two characters off', row: ['画蛇添足', '话蛇天足'], msg: 'in one character' },
+    { case: 'no change', row: ['画蛇添足', '画蛇添足'], msg: 'in one character' },
+    { case: 'an established idiom as wrong form', row: ['一心二意', '一心一意'], msg: 'is itself an idiom' },
+    { case: 'an unknown idiom', row: ['心心相印', '心心相映'], msg: 'not a known four-character idiom' },
+    { case: 'a blocked word', row: ['画蛇添足', '傻瓜蛋足'], msg: 'blocked word' },
+  ])('rejects $case', ({ row, msg }) => {
+    expect(
+      check([row as [string, string]])
+        .errors.map((e) => e.message)
+        .join(' / '),
+    ).toContain(msg);
+  });
+
+  it('rejects a pair written twice', () => {
+    const r = check([
+      ['画蛇添足', '画蛇天足'],
+      ['画蛇添足', '画蛇天足'],
+    ]);
+    expect(r.errors.map((e) => `${e.line} ${e.message}`)).toEqual([
+      '3 duplicate pair "画蛇添足" / "画蛇天足"',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import type {
   Blocklist,
   CanonEntry,
   IdiomEntry,
+  Mistake,
   Riddle,
   TablePoem,
   Teaser,
@@ -40,6 +41,7 @@ export const IDIOM_COLUMNS = [
 export const RIDDLE_COLUMNS = ['riddle', 'answer', 'explanation'] as const;
 export const TEASER_COLUMNS = ['question', 'answer', 'explanation'] as const;
 export const TRANSLATION_COLUMNS = ['title', 'author', 'translation'] as const;
+export const MISTAKE_COLUMNS = ['idiom', 'wrong'] as const;
 
 const HAN = /^\p{Script=Han}+$/u;
 /** Half-width punctuation that a Chinese text must write full-width. */
@@ -350,4 +352,45 @@ export function validateCanon(file: SourceFile, env: ValidateEnv): Validated<Can
     (f) => ({ title: f['title'], author: f['author'], stage: f['stage'] }),
     env,
   );
+}
+/** The positions where two texts of equal length differ. */
+function differences(a: string, b: string): number[] {
+  const x = [...a];
+  const y = [...b];
+  return x.flatMap((c, i) => (c === y[i] ? [] : [i]));
+}
+
+/**
+ * Real mistakes: a known idiom and the form people miswrite it in, one character off and no
+ * established idiom (`established`: a record, or a form the corpus uses as often as an idiom;
+ * the word lists also carry frequent misspellings such as 按步就班, so they cannot decide).
+ * Each pair once.
+ */
+export function validateMistakes(
+  file: SourceFile,
+  env: ValidateEnv,
+  established: (word: string) => boolean,
+): Validated<Mistake> {
+  const parsed = parseTsv(file.name, file.text, MISTAKE_COLUMNS);
+  const c = new Collector(file.name);
+  const seen = new Set<string>();
+  const records: Mistake[] = [];
+  for (const r of parsed.records) {
+    const { idiom, wrong } = r.fields as { idiom: string; wrong: string };
+    const p: string[] = [];
+    if (!isHan(idiom, 4, 4) || !env.isIdiom(idiom))
+      p.push(`idiom: "${idiom}" is not a known four-character idiom`);
+    if (!isHan(wrong, 4, 4)) p.push('wrong: must be four Han characters');
+    else if (differences(idiom, wrong).length !== 1)
+      p.push(`wrong: "${wrong}" must differ from "${idiom}" in one character`);
+    else if (established(wrong)) p.push(`wrong: "${wrong}" is itself an idiom`);
+    const bad = env.blocklist.find(wrong);
+    if (bad !== null) p.push(`wrong: contains the blocked word "${bad}"`);
+    if (seen.has(`${idiom}|${wrong}`)) p.push(`duplicate pair "${idiom}" / "${wrong}"`);
+    if (c.add(r.line, p)) {
+      seen.add(`${idiom}|${wrong}`);
+      records.push({ idiom, wrong });
+    }
+  }
+  return { records, errors: [...parsed.errors, ...c.errors] };
 }

@@ -240,6 +240,7 @@ const generator: GameGenerator = {
   game: GAME,
   generate: generateCrosswords,
   check: crosswordProblems,
+  idiomsOf: placedIdioms,
 };
 
 export default generator;

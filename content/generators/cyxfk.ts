@@ -52,10 +52,18 @@ export function fkProblems(row: LevelRow, key: string): string[] {
   return out;
 }
 
+/** The idioms of a row: every field of "line" but the last. */
+export function blockIdioms(row: LevelRow): string[] {
+  return String(row.line ?? '')
+    .split('#')
+    .slice(0, -1);
+}
+
 const generator: GameGenerator = {
   game: 'cyxfk',
   generate: generateFk,
   check: (row, _ctx, key) => fkProblems(row, key),
+  idiomsOf: blockIdioms,
 };
 
 export default generator;

@@ -50,6 +50,11 @@ export function xxxProblems(row: LevelRow): string[] {
   return out;
 }
 
-const generator: GameGenerator = { game: 'cyxxx', generate: generateXxx, check: xxxProblems };
+const generator: GameGenerator = {
+  game: 'cyxxx',
+  generate: generateXxx,
+  check: xxxProblems,
+  idiomsOf: (row) => Object.keys(row),
+};
 
 export default generator;

@@ -35,7 +35,7 @@ export function buildLibrary(ctx: Pick<ContentContext, 'idioms' | 'poems' | 'blo
   for (const e of [...ctx.idioms].sort((a, b) => a.rank - b.rank)) {
     const work = workOf(e.source);
     if (!work || ctx.blocklist.find(e.idiom) || ctx.blocklist.find(work)) continue;
-    const { group, book } = placeWork(work, poetOf);
+    const { group, book } = placeWork(work, poetOf, /《([^》]+)》/u.exec(e.source)?.[1]);
     const byBook = books.get(group) ?? new Map<string, string[]>();
     const list = byBook.get(book) ?? [];
     if (!list.includes(e.idiom) && list.length < MAX_BOOK_IDIOMS) list.push(e.idiom);
@@ -55,7 +55,11 @@ export function buildLibrary(ctx: Pick<ContentContext, 'idioms' | 'poems' | 'blo
 }
 
 export function generateStories(ctx: ContentContext): DataOutput {
-  return { assets: [{ path: STORIES_ASSET, content: `${JSON.stringify(buildLibrary(ctx), null, 1)}\n` }] };
+  const library = buildLibrary(ctx);
+  return {
+    assets: [{ path: STORIES_ASSET, content: `${JSON.stringify(library, null, 1)}\n` }],
+    served: library.flatMap((g) => g.cates.flatMap((b) => b.idiom)),
+  };
 }
 
 const generator: DataGenerator = { name: 'stories', generate: generateStories };

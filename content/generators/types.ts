@@ -46,6 +46,12 @@ export interface Teaser {
   explanation: string;
 }
 
+/** A real mistake people make in an idiom: the wrong form differs in one character. */
+export interface Mistake {
+  idiom: string;
+  wrong: string;
+}
+
 export interface Translation {
   title: string;
   author: string;
@@ -126,6 +132,8 @@ export interface ContentContext {
   riddles: readonly Riddle[];
   teasers: readonly Teaser[];
   translations: readonly Translation[];
+  /** The authored list of real mistakes, in file order. */
+  mistakes: readonly Mistake[];
   poems: readonly Poem[];
   sayings: readonly Saying[];
   /** A fresh generator seeded from the name, the same on every build. */
@@ -144,6 +152,8 @@ export interface GameGenerator {
    * the level's "h-w".
    */
   check?: (row: LevelRow, ctx: ContentContext, key: string) => string[];
+  /** The idioms a player meets in a row (each must have a dictionary record); absent for none. */
+  idiomsOf?: (row: LevelRow) => string[];
 }
 
 export interface ChainIdiomRow {
@@ -170,6 +180,8 @@ export interface DataOutput {
   /** Ids are given by the build, 1 upwards in this order. */
   pdcPairs?: PdcPairRow[];
   assets?: AssetFile[];
+  /** Idioms the assets show a player (each must have a dictionary record). */
+  served?: string[];
 }
 
 /** Store rows and assets that are not level rows (chain index, quiz pairs, library, ...). */

@@ -39,6 +39,7 @@ export function testContext(
     riddles: [],
     teasers: [],
     translations: [],
+    mistakes: [],
     poems: [],
     sayings: [],
     random: seededRandom,
