@@ -1,12 +1,14 @@
 // Client build: index.html at the root, output in dist/. Defines __DEV__ and __BUILD_TIME__; the
 // test hook is kept in a production build only when VITE_TEST_HOOK=1 (the browser tests set it).
-// Text files of the output get Brotli and gzip copies beside them for the game server to send.
+// Text files of the output get Brotli and gzip copies beside them for the game server to send;
+// sound clips ship as MP3 encoded from their WAV sources.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { clientInputsDigest, STAMP_FILE, type BuildStamp } from './scripts/buildStamp.ts';
+import { encodeMp3 } from './scripts/sounds/mp3.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -53,6 +55,26 @@ export function precompress(): Plugin {
           if (gz.length < data.length) await writeFile(`${file}.gz`, gz);
         }),
       );
+    },
+  };
+}
+
+/**
+ * In a build, a WAV imported by URL becomes an MP3 file of the output (a seventh of the bytes,
+ * played by every host); the dev server and the tests keep serving the WAV itself.
+ */
+export function shippedSounds(): Plugin {
+  return {
+    name: 'zhxz-shipped-sounds',
+    apply: 'build',
+    enforce: 'pre',
+    async load(id) {
+      const [file, query] = id.split('?');
+      if (!file.endsWith('.wav') || query !== 'url') return null;
+      const mp3 = await encodeMp3(await readFile(file));
+      const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.wav$/, '.mp3');
+      const ref = this.emitFile({ type: 'asset', name, source: mp3 });
+      return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
     },
   };
 }
@@ -113,7 +135,7 @@ export default defineConfig(({ command, mode }) => {
         output: { sanitizeFileName: asciiFileName },
       },
     },
-    plugins: [precompress(), buildStamp(testHook)],
+    plugins: [shippedSounds(), precompress(), buildStamp(testHook)],
     server: {
       host: '127.0.0.1',
       // The dev server has no API of its own: requests for it go to a running game server.

@@ -64,6 +64,16 @@ function refusalFor(err: FastifyError): { status: number; msg: string } {
   return { status: 503, msg: '服务暂不可用，请稍后再试' };
 }
 
+/** A year: the longest lifetime caches honour. */
+const HASHED_MAX_AGE_S = 365 * 24 * 3600;
+
+/** The Cache-Control header of a static file by its path (either separator). */
+export function cacheControlFor(path: string): string {
+  return /(?:^|[\\/])assets[\\/][^\\/]*-[\w-]{8,}\.[\w.]+$/.test(path)
+    ? `public, max-age=${HASHED_MAX_AGE_S}, immutable`
+    : 'no-cache';
+}
+
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     // Without a logger when silent: per-request child loggers are a measurable cost.
@@ -129,9 +139,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       decorateReply: false,
       // The build writes .br and .gz copies of its text files; sent to clients that accept them.
       preCompressed: true,
-      // Caches must keep the encodings apart.
-      setHeaders: (res) => {
+      cacheControl: false,
+      // Caches must keep the encodings apart. Built files under assets/ carry their content's hash
+      // in their names, so they may be kept for a year without asking; the page and the unhashed
+      // files beside it (fonts, the build stamp) are revalidated each time, so a new build shows.
+      setHeaders: (res, path) => {
         res.setHeader('vary', 'Accept-Encoding');
+        res.setHeader('cache-control', cacheControlFor(path));
       },
     });
   } else {

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ResolvedConfig } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../vite.config';
-import { buildApp } from './app';
+import { buildApp, cacheControlFor } from './app';
 import type { GameStore } from './store/GameStore';
 
 const dir = mkdtempSync(join(tmpdir(), 'zhxz-precompressed-'));
@@ -34,6 +34,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'assets', 'index-abc.js'), script);
   writeFileSync(join(dir, 'assets', 'tiny.js'), 'export {};\n');
   writeFileSync(join(dir, 'assets', 'ding.wav'), sound);
+  writeFileSync(join(dir, 'assets', 'click-D8VFYaPJ.mp3'), sound);
+  mkdirSync(join(dir, 'fonts'));
+  writeFileSync(join(dir, 'fonts', 'wenkai-0.woff2'), sound);
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify({ words: script }));
   await compressBuild();
   // Routes are registered but never called here: static files do not touch the store.
@@ -76,5 +79,30 @@ describe('pre-compressed client files', () => {
     const decoded =
       encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body;
     expect(decoded.toString()).toBe(original);
+  });
+});
+
+describe('cache lifetimes of client files', () => {
+  it.each([
+    ['/assets/click-D8VFYaPJ.mp3', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/fonts/wenkai-0.woff2', 'no-cache'],
+    ['/assets/ding.wav', 'no-cache'],
+  ])('GET %s is sent with Cache-Control "%s"', async (url, expected) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(expected);
+  });
+
+  it.each([
+    ['/srv/dist/assets/index-B-nlNRL2.js', true],
+    ['/srv/dist/assets/index-B-nlNRL2.js.br', true],
+    ['C:\\dist\\assets\\g1_cytzjl-DXLkV89P.svg', true],
+    ['/srv/dist/index.html', false],
+    ['/srv/dist/fonts/wenkai-12.woff2', false],
+    ['/srv/dist/assets/index-abc.js', false],
+    ['/srv/dist/notassets/index-B-nlNRL2.js', false],
+  ])('%s counts as hashed: %s', (path, hashed) => {
+    expect(cacheControlFor(path).includes('immutable')).toBe(hashed);
   });
 });

@@ -16,6 +16,15 @@ import { skinManifest } from './textures/skins';
 
 type Loaders = Record<string, () => Promise<unknown>>;
 
+/**
+ * File addresses known at build time: each loader hands back its address at once, so a sound or
+ * picture costs the one request for its file (a lazy import would add a request for a module that
+ * only holds the address).
+ */
+function addresses(urls: Record<string, string>): Loaders {
+  return Object.fromEntries(Object.entries(urls).map(([file, url]) => [file, () => Promise.resolve(url)]));
+}
+
 const SUFFIXES = /\.(?:prefab\.ts|json|txt|wav|ogg|mp3|svg|png)$/;
 
 /** "./game/成语填字接龙Scene.prefab.ts" -> "game/成语填字接龙Scene". */
@@ -39,12 +48,12 @@ function buildManifest(): BundleManifest {
   );
   addAll(
     manifest,
-    import.meta.glob('./sound/*.{wav,ogg,mp3}', { query: '?url', import: 'default' }),
+    addresses(import.meta.glob('./sound/*.{wav,ogg,mp3}', { query: '?url', import: 'default', eager: true })),
     AudioClip,
   );
   addAll(
     manifest,
-    import.meta.glob('./textures/*.{svg,png}', { query: '?url', import: 'default' }),
+    addresses(import.meta.glob('./textures/*.{svg,png}', { query: '?url', import: 'default', eager: true })),
     SpriteFrame,
   );
   addAll(

@@ -20,6 +20,7 @@ import { Black } from './Black';
 import { resizeResolution } from './DesignResolution';
 import { FillParent } from './FillParent';
 import { Logger } from './Logger';
+import { Sound } from './Sound';
 import { Toast } from './Toast';
 import { UIConfig, UIType, makeUIConfig, type UIConfigInput } from './UIConfig';
 import { Wait } from './Wait';
@@ -188,7 +189,9 @@ export class GUI {
     }
     const black = config.type === UIType.Window ? GUI.addOverlay(config.black) : null;
     Wait.delayShow();
-    const prefab = await GUI.loadPrefab(config);
+    // A screen opened just after start-up may play any effect: it waits for the sounds loaded
+    // behind the first screen (already in, on any but a slow start).
+    const [prefab] = await Promise.all([GUI.loadPrefab(config), Sound.loading]);
     if (!prefab) {
       logger.w(`${name} 关联的预制体不存在：${config.prefab}`);
       GUI.dropOverlay(black);

@@ -1,5 +1,5 @@
-// Sound effects by clip name: every preloaded clip is indexed once, then played as a one-shot
-// (effects overlap) while sound is switched on.
+// Sound effects by clip name: every loaded clip is indexed, then played as a one-shot (effects
+// overlap) while sound is switched on.
 import { AudioClip, AudioSource, Node } from '../engine';
 import { AM } from './AM';
 import { Logger } from './Logger';
@@ -9,8 +9,10 @@ const logger = new Logger('Sound');
 export class Sound {
   /** Effects play only while true; start-up and the settings window set it. */
   static sound_open = true;
-  /** Clips by asset name, filled once after preloading. */
+  /** Clips by asset name, filled after preloading and again once the other sounds are in. */
   static readonly audioMap = new Map<string, AudioClip>();
+  /** Settles when the sounds loaded after the first screen are playable (never rejects). */
+  static loading: Promise<void> = Promise.resolve();
   private static source: AudioSource | null = null;
 
   /** The one source every effect plays through; it needs no place in the scene. */

@@ -1,6 +1,6 @@
 // The start-up driver on the launch scene: builds the context and the screen manager, loads the
-// kits, talks to the Android side, preloads layouts and sounds while the remote configuration is
-// asked for, and opens the first screen once both are done.
+// kits, talks to the Android side, preloads layouts (and the click sound) while the remote
+// configuration is asked for, opens the first screen once both are done, then loads the other sounds.
 import { AudioClip, ccclass, director, Label, Node, property, type PropsOf } from '../engine';
 import { markFirstScreenInteractive } from '../engine/platform/browser/FirstScreenMark';
 import { AndEvent } from '../platform/AndEvent';
@@ -32,6 +32,12 @@ const logger = new Logger('LoadScene');
 const OPEN_AD_AFTER_HOURS = 12;
 
 type Outcome = { ok: true } | { ok: false; error: string };
+
+/**
+ * Sounds the first screen itself plays (its buttons' click). The others are not needed before a
+ * game opens, so on a slow connection they load after the first screen instead of delaying it.
+ */
+const FIRST_SCREEN_SOUNDS: readonly string[] = ['sound/click'];
 
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err));
 
@@ -69,6 +75,7 @@ export class LoadScene extends AutoBindProperty {
     }
     await this.openFirstScreen();
     markFirstScreenInteractive();
+    await this.loadOtherSounds();
   }
 
   /** Native Android: the built-in values first, then the SDKs if the agreement was accepted. */
@@ -92,12 +99,12 @@ export class LoadScene extends AutoBindProperty {
     }
   }
 
-  /** Every prefab marked preload and every sound, in one batch. */
+  /** Every prefab marked preload and the first screen's sounds, in one batch. */
   private async preloadAll(): Promise<Outcome> {
     try {
       const bundle = await AM.loadBundle('resources');
       const sounds = bundle.getDirWithPath('sound/').map((info) => info.path);
-      const paths = [...GUI.getPreloadPaths(), ...sounds];
+      const paths = [...GUI.getPreloadPaths(), ...sounds.filter((p) => FIRST_SCREEN_SOUNDS.includes(p))];
       logger.i('预加载这些路径：', paths);
       await bundle.load(paths);
     } catch (err) {
@@ -105,6 +112,28 @@ export class LoadScene extends AutoBindProperty {
     }
     this.onLoadComplete();
     return { ok: true };
+  }
+
+  /**
+   * The remaining sounds, in one batch behind the first screen; screens opened meanwhile wait for
+   * them (`Sound.loading`). A failure leaves those effects silent and is logged, nothing more.
+   */
+  private loadOtherSounds(): Promise<void> {
+    const loading = (async () => {
+      try {
+        const bundle = await AM.loadBundle('resources');
+        const rest = bundle
+          .getDirWithPath('sound/')
+          .map((info) => info.path)
+          .filter((p) => !FIRST_SCREEN_SOUNDS.includes(p));
+        if (rest.length > 0) await bundle.load(rest);
+      } catch (err) {
+        logger.w('加载音效出错', errorText(err));
+      }
+      Sound.gatherAudioFromAM();
+    })();
+    Sound.loading = loading;
+    return loading;
   }
 
   private onLoadComplete(): void {

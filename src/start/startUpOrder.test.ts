@@ -3,6 +3,7 @@
 // cache is filled, and the first screen once both operations are done, in either order.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  AudioClip,
   assetManager,
   ccclass,
   Component,
@@ -93,6 +94,8 @@ const flush = async (): Promise<void> => {
 
 let logs: ReturnType<typeof captureLogs>;
 let preloadGate = deferred();
+/** Holds back one of the sounds loaded after the first screen. */
+let soundGate = deferred();
 
 const view = (name: string): PrefabData => ({ name, size: [10, 10] });
 
@@ -112,6 +115,13 @@ function launch(setUp: () => void = () => undefined, failPreload = false): { fin
       },
     },
     'test/StartFixtureWindow': { type: Prefab, load: () => Promise.resolve(view('StartFixtureWindow')) },
+    'sound/win2': {
+      type: AudioClip,
+      load: async () => {
+        await soundGate.promise;
+        return '/s/win2.mp3';
+      },
+    },
   });
   const scene = createMainScene();
   director.on(ServiceEvent.LoadEnd, onLoadEnd);
@@ -149,6 +159,8 @@ beforeEach(() => {
   control.config = Promise.resolve();
   preloadGate = deferred();
   preloadGate.resolve();
+  soundGate = deferred();
+  soundGate.resolve();
   logs = captureLogs();
 });
 
@@ -231,6 +243,29 @@ describe('start-up order', () => {
       expect(steps.filter((s) => s === 'LoadEnd')).toHaveLength(1);
     },
   );
+
+  it('preloads only the click sound; the others load behind the first screen, and a screen opened meanwhile waits', async () => {
+    soundGate = deferred();
+    Sound.audioMap.clear();
+    const run = launch();
+    await vi.waitFor(() => expect(GUI.getScene(PlaceholderScene)).not.toBeNull());
+    const preloaded = logs.texts('info').find((l) => l.startsWith('[LoadScene] 预加载这些路径：'))!;
+    expect(preloaded).toContain('sound/click');
+    expect(preloaded).not.toMatch(/sound\/(?!click)/);
+    expect(Sound.getAudioClip('click')).not.toBeNull();
+    expect(Sound.getAudioClip('win2')).toBeNull();
+
+    let opened = false;
+    void GUI.open(StartFixtureWindow).then(() => (opened = true));
+    await flush();
+    expect(opened).toBe(false);
+    soundGate.resolve();
+    await run.finished();
+    await flush();
+    expect(opened).toBe(true);
+    expect(Sound.getAudioClip('win2')?.url).toBe('/s/win2.mp3');
+    expect(Sound.getAudioClip('error')).not.toBeNull();
+  });
 
   it('stops before the first screen when preloading fails, keeping the loading indicator', async () => {
     const run = launch(undefined, true);
