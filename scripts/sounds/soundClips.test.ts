@@ -8,6 +8,7 @@ import { CLIPS } from './clips';
 import { SAMPLE_RATE } from './dsp';
 import { SOUND_DIR, synthesize } from './synth';
 import { encodeWav, readWavHeader } from './wav';
+import { encodeMp3, readMp3 } from './mp3';
 
 const GAME_SOUNDS = SOUND_NAMES;
 
@@ -28,6 +29,22 @@ describe('sound clips', () => {
       if (typeof info === 'string') throw new Error(`${name}.wav: ${info}`);
       expect([info.sampleRate, info.channels, info.bitsPerSample]).toEqual([SAMPLE_RATE, 1, 16]);
       expect(buf.equals(synthesize(name)), `${name}.wav is stale: run the synthesiser again`).toBe(true);
+    },
+  );
+
+  it.each(GAME_SOUNDS)(
+    '"%s" ships as a 22.05 kHz mono MP3 of the same length, a fraction of the WAV',
+    async (name) => {
+      const wav = synthesize(name);
+      const mp3 = await encodeMp3(wav);
+      const info = readMp3(mp3);
+      if (typeof info === 'string') throw new Error(`${name}.mp3: ${info}`);
+      const wavInfo = readWavHeader(wav);
+      if (typeof wavInfo === 'string') throw new Error(wavInfo);
+      expect([info.sampleRate, info.channels]).toEqual([SAMPLE_RATE, 1]);
+      // The encoder's padding is trimmed by the decoder: the clip keeps its exact length.
+      expect(info.seconds).toBeCloseTo(wavInfo.frames / SAMPLE_RATE, 3);
+      expect(mp3.length).toBeLessThan(wav.length / 2.5);
     },
   );
 
