@@ -9,6 +9,7 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { clientInputsDigest, STAMP_FILE, type BuildStamp } from './scripts/buildStamp.ts';
 import { encodeMp3 } from './scripts/sounds/mp3.ts';
+import { buildSheet, type Sheet } from './scripts/textures/sheet.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -79,6 +80,52 @@ export function shippedSounds(): Plugin {
   };
 }
 
+/** The folder whose pictures a build packs into one sheet. */
+const TEXTURE_DIR = /[\\/]src[\\/]resources[\\/]textures$/;
+
+/**
+ * In a build, the pictures of src/resources/textures/ become one SVG sheet of the output, and each
+ * picture's address "sheet.svg#frame=x,y,w,h" (the engine cuts the frame from the sheet): one request
+ * and one document to parse for every picture. The dev server and the tests keep the single files.
+ */
+export function textureSheet(): Plugin {
+  const sheets = new Map<string, Promise<{ sheet: Sheet; ref: string }>>();
+  return {
+    name: 'zhxz-texture-sheet',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      sheets.clear();
+    },
+    async load(id) {
+      const [file, query] = id.split('?');
+      if (!file.endsWith('.svg') || query !== 'url') return null;
+      const dir = file.slice(0, file.lastIndexOf('/'));
+      if (!TEXTURE_DIR.test(dir)) return null;
+      let made = sheets.get(dir);
+      if (!made) {
+        made = (async () => {
+          const names = (await readdir(dir)).filter((f) => f.endsWith('.svg')).sort();
+          const pictures = await Promise.all(
+            names.map(async (f) => ({ name: f.slice(0, -4), svg: await readFile(join(dir, f), 'utf8') })),
+          );
+          const sheet = buildSheet(pictures);
+          return { sheet, ref: this.emitFile({ type: 'asset', name: 'textures.svg', source: sheet.svg }) };
+        })();
+        sheets.set(dir, made);
+      }
+      const { sheet, ref } = await made;
+      const r = sheet.regions.get(file.slice(file.lastIndexOf('/') + 1, -4));
+      if (!r) return null;
+      return `export default import.meta.ROLLUP_FILE_URL_${ref} + ${JSON.stringify(`#frame=${r.x},${r.y},${r.width},${r.height}`)};`;
+    },
+  };
+}
+
+/** Modules of the layouts loaded at start-up: src/resources/{base,begin,window}/ and their pieces. */
+export const START_LAYOUTS =
+  /[\\/]src[\\/](?:resources[\\/](?:base|begin|window)[\\/]|player[\\/]\w+Nodes\.ts)/;
+
 /** Output file names stay ASCII so every static server and URL path handles them; non-ASCII
  * characters of module names (Chinese resource paths) become their code points. */
 export function asciiFileName(name: string): string {
@@ -132,10 +179,18 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       assetsInlineLimit: 0,
       rolldownOptions: {
-        output: { sanitizeFileName: asciiFileName },
+        output: {
+          sanitizeFileName: asciiFileName,
+          // The layouts start-up loads (kits, the first screens, the preloaded windows) and the
+          // layout pieces they share come as one file instead of a dozen small ones.
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [{ name: 'start-layouts', test: START_LAYOUTS }],
+          },
+        },
       },
     },
-    plugins: [shippedSounds(), precompress(), buildStamp(testHook)],
+    plugins: [shippedSounds(), textureSheet(), precompress(), buildStamp(testHook)],
     server: {
       host: '127.0.0.1',
       // The dev server has no API of its own: requests for it go to a running game server.

@@ -161,14 +161,41 @@ interface PageReport {
   resources: { name: string; startTime: number; transferSize: number }[];
 }
 
+/** A slower machine or network, emulated through the DevTools protocol. */
+export interface Throttle {
+  /** How many times slower the CPU runs (1 = as is). */
+  cpu?: number;
+  /** Round-trip time added to every request, ms, and the line's speeds, bits per second. */
+  network?: { rttMs: number; downBps: number; upBps: number };
+}
+
+/** The slow 4G profile of browser audits: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G: Throttle['network'] = { rttMs: 150, downBps: 1.6e6, upBps: 750e3 };
+
 /** One load in a fresh context (empty cache, cache disabled), waiting for the mark. */
-export async function coldLoad(browser: Browser, url: string, device: Device = PHONE): Promise<ColdLoad> {
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  device: Device = PHONE,
+  throttle: Throttle = {},
+): Promise<ColdLoad> {
   const context = await browser.newContext({ ...device });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (throttle.cpu && throttle.cpu > 1)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
+    if (throttle.network) {
+      const n = throttle.network;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: n.rttMs,
+        downloadThroughput: n.downBps / 8,
+        uploadThroughput: n.upBps / 8,
+      });
+    }
     // The default buffer of 250 entries could drop requests of a large start-up.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     // Kept so a start-up that never reaches the mark says why.

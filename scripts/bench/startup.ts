@@ -1,7 +1,9 @@
 // Start-up bench: cold loads of the production client from the real game server in headless
 // Chromium (fresh context and disabled cache each run), timed from navigation start to the first
 // screen at rest and ready for a tap (the "first-screen-interactive" mark: the menu's entries have
-// landed after their fly-in and stood still), on a 3x phone and, fewer runs, a 1x desktop window.
+// landed after their fly-in and stood still), on a 3x phone at loopback, with its CPU 4x slower and
+// on slow 4G (DevTools emulation), and, fewer runs, a 1x desktop window. Also what was fetched
+// before the menu, and the slow-4G time against the least time those bytes take to arrive.
 import type { BenchRow } from '../bench';
 import {
   buildClient,
@@ -11,18 +13,28 @@ import {
   median,
   PHONE,
   quantile,
+  SLOW_4G,
   startClientServer,
   type ColdLoad,
   type Device,
+  type Throttle,
 } from './startup.client';
 
-const PHONE_RUNS = 10;
-const DESKTOP_RUNS = 5;
+const PHONE_RUNS = 8;
+const THROTTLED_RUNS = 3;
+const DESKTOP_RUNS = 3;
 const TARGET_S = 0.8;
+/**
+ * Round trips a start-up needs at the least before its bytes flow: the connection, the page, the
+ * entry script it names, and the modules and files that script asks for.
+ */
+const CRITICAL_ROUND_TRIPS = 4;
 
 export async function runStartupBench(
-  plan: { device: Device; runs: number }[] = [
+  plan: { device: Device; runs: number; throttle?: Throttle }[] = [
     { device: PHONE, runs: PHONE_RUNS },
+    { device: PHONE, runs: THROTTLED_RUNS, throttle: { cpu: 4 } },
+    { device: PHONE, runs: THROTTLED_RUNS, throttle: { network: SLOW_4G } },
     { device: DESKTOP, runs: DESKTOP_RUNS },
   ],
 ): Promise<ColdLoad[][]> {
@@ -34,9 +46,9 @@ export async function runStartupBench(
       // One load first, untimed, so the server's own first-request work is not in the figures.
       await coldLoad(browser, server.url);
       const results: ColdLoad[][] = [];
-      for (const { device, runs } of plan) {
+      for (const { device, runs, throttle } of plan) {
         const loads: ColdLoad[] = [];
-        for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, server.url, device));
+        for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, server.url, device, throttle));
         results.push(loads);
       }
       return results;
@@ -127,7 +139,53 @@ function desktopRows(loads: ColdLoad[]): BenchRow[] {
   ];
 }
 
+const kb = (bytes: number): number => bytes / 1024;
+
+function throttledRows(loopback: ColdLoad[], cpu4: ColdLoad[], slow4g: ColdLoad[]): BenchRow[] {
+  const bytes = median(loopback.map((l) => l.resources.reduce((s, r) => s + r.transferSize, 0)));
+  const requests = median(loopback.map((l) => l.resources.length));
+  const net = SLOW_4G!;
+  const bound = (bytes * 8) / net.downBps + (CRITICAL_ROUND_TRIPS * net.rttMs) / 1000;
+  const slow = median(seconds(slow4g, (l) => l.interactive));
+  const largest = [...(loopback[0]?.resources ?? [])]
+    .sort((a, b) => b.transferSize - a.transferSize)
+    .slice(0, 4);
+  return [
+    {
+      name: 'phone: bytes before the first screen is interactive, median',
+      value: kb(bytes),
+      unit: 'KB',
+      note: `largest: ${largest.map((r) => `${r.path.replace(/^assets\//, '')} ${kb(r.transferSize).toFixed(0)}`).join(', ')}`,
+    },
+    {
+      name: 'phone: requests before the first screen is interactive, median',
+      value: requests,
+      unit: '',
+      note: 'goal ≤ 30',
+    },
+    {
+      name: 'phone, CPU 4x slower: navigation → first screen interactive, median',
+      value: median(seconds(cpu4, (l) => l.interactive)),
+      unit: 's',
+      note: `goal ≤ 1.0 s; ${cpu4.length} cold runs`,
+    },
+    {
+      name: 'phone, slow 4G: navigation → first screen interactive, median',
+      value: slow,
+      unit: 's',
+      note: `${slow4g.length} cold runs; 150 ms RTT, 1.6 Mbit/s`,
+    },
+    {
+      name: 'slow 4G: least time to fetch those bytes',
+      value: bound,
+      unit: 's',
+      note: `bytes at 1.6 Mbit/s + ${CRITICAL_ROUND_TRIPS} round trips`,
+    },
+    { name: 'slow 4G: interactive ÷ least fetch time', value: slow / bound, unit: '×', note: 'goal ≤ 1.3' },
+  ];
+}
+
 export default async function startupBench(): Promise<BenchRow[]> {
-  const [phone, desktop] = await runStartupBench();
-  return [...phoneRows(phone), ...desktopRows(desktop)];
+  const [phone, cpu4, slow4g, desktop] = await runStartupBench();
+  return [...phoneRows(phone), ...throttledRows(phone, cpu4, slow4g), ...desktopRows(desktop)];
 }

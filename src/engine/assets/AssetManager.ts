@@ -2,12 +2,13 @@
 // everything loaded, and remote pictures.
 import { AudioClip } from '../audio/AudioClip';
 import { audioEngine } from '../audio/AudioEngine';
+import { Rect } from '../math';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import { Asset, type AssetLike, type AssetType, isOfType } from './Asset';
 import { AssetError } from './AssetError';
 import { Bundle, type AssetInfo, type BundleManifest } from './Bundle';
 import { type CompleteCallback, withCallback } from './callback';
-import { headlessImageLoader, type ImageLoader } from './ImageLoader';
+import { headlessImageLoader, sheetRegion, type ImageLoader, type ImageSource } from './ImageLoader';
 import { JsonAsset } from './JsonAsset';
 import { LoadLimiter } from './LoadLimiter';
 import { Prefab } from './Prefab';
@@ -29,6 +30,7 @@ export class AssetManager {
   private readonly bundles = new Map<string, Bundle>();
   private readonly factories = new Map<AssetType, AssetFactory>();
   private readonly remote = new Map<string, Promise<SpriteFrame>>();
+  private readonly sheets = new Map<string, Promise<ImageSource>>();
   private imageLoader: ImageLoader = headlessImageLoader;
   private readonly limiter = new LoadLimiter(DEFAULT_MAX_LOADS);
 
@@ -51,8 +53,24 @@ export class AssetManager {
     });
     this.registerAssetType(SpriteFrame, async (raw, info) => {
       if (typeof raw !== 'string') throw new Error('an image URL expected');
-      return SpriteFrame.fromImage(Asset.baseName(info.path), await this.imageLoader(raw));
+      const name = Asset.baseName(info.path);
+      const region = sheetRegion(raw);
+      if (!region) return SpriteFrame.fromImage(name, await this.imageLoader(raw));
+      const rect = new Rect(region.x, region.y, region.width, region.height);
+      return SpriteFrame.fromImage(name, await this.sheetImage(region.url), { rect });
     });
+  }
+
+  /** One image per sheet, however many frames are cut from it. */
+  private sheetImage(url: string): Promise<ImageSource> {
+    let image = this.sheets.get(url);
+    if (!image) {
+      image = this.imageLoader(url);
+      // A failed load may be tried again by the next frame that asks.
+      image.catch(() => this.sheets.delete(url));
+      this.sheets.set(url, image);
+    }
+    return image;
   }
 
   /** Teaches bundles a new asset class: `factory` makes one from its entry's raw data. */
@@ -133,6 +151,7 @@ export class AssetManager {
     this.manifests.clear();
     this.bundles.clear();
     this.remote.clear();
+    this.sheets.clear();
     this.imageLoader = headlessImageLoader;
     this.limiter.maxConcurrent = DEFAULT_MAX_LOADS;
   }

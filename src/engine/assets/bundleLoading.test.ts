@@ -9,6 +9,7 @@ import { assetManager } from './AssetManager';
 import { AssetError } from './AssetError';
 import type { AssetType } from './Asset';
 import type { AssetEntry, BundleManifest } from './Bundle';
+import { sheetRegion } from './ImageLoader';
 import { JsonAsset } from './JsonAsset';
 import { Prefab } from './Prefab';
 import { TextAsset } from './TextAsset';
@@ -296,5 +297,39 @@ describe('remote pictures', () => {
     await expect(assetManager.loadRemote('https://x.example.com/a.png')).rejects.toThrow(
       'Cannot load remote image "https://x.example.com/a.png": 404',
     );
+  });
+});
+
+describe('frames cut from one sheet', () => {
+  it.each([
+    [
+      'assets/textures-x1.svg#frame=0,0,64,64',
+      { url: 'assets/textures-x1.svg', x: 0, y: 0, width: 64, height: 64 },
+    ],
+    ['t.svg#frame=4.5,8,330,200', { url: 't.svg', x: 4.5, y: 8, width: 330, height: 200 }],
+    ['assets/icon.svg', null],
+    ['t.svg#frame=0,0,0,10', null],
+    ['t.svg#frame=a,0,1,1', null],
+  ])('reads %s', (address, region) => {
+    expect(sheetRegion(address)).toEqual(region);
+  });
+
+  it('loads the sheet once for all its frames, each with its own region', async () => {
+    assetManager.reset();
+    const loaded: string[] = [];
+    assetManager.setImageLoader((url) => {
+      loaded.push(url);
+      return Promise.resolve({ width: 1024, height: 512 });
+    });
+    assetManager.registerBundle('sheeted', {
+      'textures/a': { type: SpriteFrame, load: () => Promise.resolve('s.svg#frame=0,0,64,32') },
+      'textures/b': { type: SpriteFrame, load: () => Promise.resolve('s.svg#frame=68,0,120,120') },
+    });
+    const bundle = await assetManager.loadBundle('sheeted');
+    const [a, b] = await bundle.load(['textures/a', 'textures/b'], SpriteFrame);
+    expect(loaded).toEqual(['s.svg']);
+    expect(a.image).toBe(b.image);
+    expect([a.rect.x, a.rect.y, a.rect.width, a.rect.height]).toEqual([0, 0, 64, 32]);
+    expect([b.name, b.rect.x, b.rect.width, b.originalSize.width]).toEqual(['b', 68, 120, 120]);
   });
 });
