@@ -6,6 +6,8 @@ import { launchChromium, type BrowserSession } from './chromium';
 import { buildFixturePage, ENGINE, type FixturePage } from './fixturePage';
 import { screenshotOnFailure } from './game';
 import { ROOT } from './paths';
+import { encodeMp3 } from '../scripts/sounds/mp3';
+import { synthesize } from '../scripts/sounds/synth';
 
 const FONT_FILE = join(ROOT, 'node_modules/lxgw-wenkai-webfont/files/lxgwwenkai-regular-subset-100.woff2');
 
@@ -104,8 +106,8 @@ window.fixture = {
     await new Promise((r) => requestAnimationFrame(r));
     return director.getTotalTime() - before;
   },
-  decodeAndPlay: async () => {
-    const clip = new AudioClip(wavUrl());
+  decodeAndPlay: async (url) => {
+    const clip = new AudioClip(url ?? wavUrl());
     clip.name = 'tone';
     await audioEngine.decode(clip);
     audioEngine.playOneShot(clip, 0.5);
@@ -142,7 +144,7 @@ interface Fixture {
   platform(): { platform: string; isMobile: boolean; isBrowser: boolean; os: string };
   storageRoundTrip(): string | null;
   loadFonts(families: string[]): Promise<{ loaded: string[]; missing: string[] }>;
-  decodeAndPlay(): Promise<{ decoded: boolean; duration: number; played: string[] }>;
+  decodeAndPlay(url?: string): Promise<{ decoded: boolean; duration: number; played: string[] }>;
   safeArea(): number[];
   httpGet(path: string): Promise<{ status: number; size: number }>;
   remoteImage(): Promise<{ width: number; height: number; failed: boolean }>;
@@ -222,6 +224,18 @@ describe('browser services', () => {
     expect(result.duration).toBeCloseTo(0.1, 2);
     expect(result.played).toEqual(['tone']);
   });
+
+  it.each(['click', 'win2'])(
+    'decodes the game’s shipped MP3 of "%s" to the length of its WAV',
+    async (name) => {
+      const wav = synthesize(name);
+      const mp3 = await encodeMp3(wav);
+      const result = await call('decodeAndPlay', `data:audio/mpeg;base64,${mp3.toString('base64')}`);
+      expect(result.decoded).toBe(true);
+      // The encoder's padding is trimmed: within a millisecond or two of the synthesised length.
+      expect(Math.abs(result.duration - (wav.length - 44) / 2 / 22050)).toBeLessThan(0.003);
+    },
+  );
 
   it('gives the whole visible area as safe on a desktop, and HTTP requests through XHR', async () => {
     const [x, y, w, h, vw, vh] = await call('safeArea');
