@@ -29,6 +29,7 @@ describe('checking a source against its work', () => {
     { idiom: '青梅竹马', source: '《长干行》', want: 'confirmed' },
     { idiom: '灰飞烟灭', source: '《念奴娇·赤壁怀古》', want: 'confirmed' },
     { idiom: '川流不息', source: '《千字文》', want: 'confirmed' },
+    { idiom: '老骥伏枥', source: '《龟虽寿》', want: 'confirmed' },
     { idiom: '卧薪尝胆', source: '《史记·越王勾践世家》', want: 'unchecked' },
     { idiom: '画龙点睛', source: '《历代名画记》', want: 'unchecked' },
   ])('$idiom from $source: $want', ({ idiom, source, want }) => {

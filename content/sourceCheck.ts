@@ -1,5 +1,5 @@
 // Checks authored sources against the texts installed with chinese-poetry (论语, 孟子, 大学,
-// 中庸, 诗经, 楚辞, the school readers and 古文观止, Tang poems, Song ci, Yuan qu): the idiom, or
+// 中庸, 诗经, 楚辞, 曹操's poems, the school readers and 古文观止, Tang poems, Song ci, Yuan qu): the idiom, or
 // the phrase it was cut from, must occur in the named work (in the named chapter when the work
 // has chapters). Sources from other works are authored facts the build cannot check.
 
@@ -125,6 +125,8 @@ function classics(): Corpus {
     doc('诗经', x.title ?? '', paragraphsOf(x));
   for (const x of readJson<Chaptered[]>(join(dir, 'chuci/chuci.json')))
     doc('楚辞', x.title ?? '', paragraphsOf(x));
+  for (const x of readJson<Chaptered[]>(join(dir, 'caocaoshiji/caocao.json')))
+    doc('曹操诗集', x.title ?? '', paragraphsOf(x));
   const mengxue = join(dir, 'mengxue');
   for (const f of readdirSync(mengxue).sort()) {
     const book = readJson<Chaptered & { content?: Chaptered[] }>(join(mengxue, f));
