@@ -1,6 +1,6 @@
 // Poem fill-in's grid geometry and timings.
 import { describe, expect, it } from 'vitest';
-import { flightSeconds, gridGeometry, winDelay } from './ScTkLayout';
+import { flightSeconds, gridGeometry, inputColumns, MIN_GAP, panelScales, winDelay } from './ScTkLayout';
 
 describe('the poem grid', () => {
   it.each([
@@ -33,5 +33,41 @@ describe('timings', () => {
   it('waits for the last line to jump before the win window', () => {
     expect(winDelay(6)).toBeCloseTo(1);
     expect(winDelay(8)).toBeCloseTo(1.2);
+  });
+});
+
+describe('fitting the panel', () => {
+  const title = 110;
+  const input = { width: 672, height: 220 };
+
+  it('keeps everything at full size when it fits (the long screen)', () => {
+    expect(panelScales(1200, 700, title, { width: 640, height: 640 }, input)).toEqual({
+      gridScale: 1,
+      inputScale: 1,
+    });
+  });
+
+  it('shrinks the grid first on the short screen, so the parts never overlap', () => {
+    const room = 900;
+    const grid = { width: 640, height: 640 };
+    const { gridScale, inputScale } = panelScales(room, 700, title, grid, input);
+    expect(inputScale).toBe(1);
+    expect(gridScale).toBeLessThan(1);
+    expect(title + grid.height * gridScale + input.height * inputScale + 4 * MIN_GAP).toBeLessThanOrEqual(room + 1e-9);
+  });
+
+  it('narrows a grid of ten columns to the panel width', () => {
+    const { gridScale } = panelScales(1200, 700, title, { width: 800, height: 400 }, input);
+    expect(gridScale).toBeCloseTo(700 / 800);
+  });
+
+  it.each([
+    [2, 2],
+    [6, 6],
+    [8, 6],
+    [12, 6],
+    [16, 8],
+  ])('%i candidates sit %i to a row', (n, cols) => {
+    expect(inputColumns(n)).toBe(cols);
   });
 });

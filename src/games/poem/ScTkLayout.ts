@@ -45,3 +45,43 @@ export function winDelay(lineCells: number): number {
 export const WRONG_MARK_DELAY = 0.1;
 export const WRONG_BACK_DELAY = 0.5;
 export const WRONG_MARK_SECONDS = 1;
+
+/** The smallest gap kept above, between and below the panel's parts. */
+export const MIN_GAP = 16;
+/** The grid is not shrunk below this before the candidates give way too. */
+const MIN_GRID_SCALE = 0.7;
+
+export interface PanelScales {
+  gridScale: number;
+  inputScale: number;
+}
+
+/**
+ * Scales for the poem grid and the candidates so that the title, both and the gaps fit the panel's
+ * `room` and `maxWidth`: the grid gives way first, the candidates (to be touched) only after it.
+ */
+export function panelScales(
+  room: number,
+  maxWidth: number,
+  title: number,
+  grid: { width: number; height: number },
+  input: { width: number; height: number },
+): PanelScales {
+  const free = room - title - 4 * MIN_GAP;
+  const fitW = (w: number): number => (w > maxWidth ? maxWidth / w : 1);
+  let gridScale = fitW(grid.width);
+  let inputScale = fitW(input.width);
+  if (grid.height > 0 && grid.height * gridScale + input.height * inputScale > free) {
+    gridScale = Math.min(gridScale, Math.max(MIN_GRID_SCALE, (free - input.height * inputScale) / grid.height));
+    if (input.height > 0 && grid.height * gridScale + input.height * inputScale > free) {
+      inputScale = Math.min(inputScale, Math.max(0.5, (free - grid.height * gridScale) / input.height));
+    }
+  }
+  return { gridScale, inputScale };
+}
+
+/** Candidates a row: one row for a few, six a row up to twelve, then eight. */
+export function inputColumns(count: number): number {
+  if (count <= 6) return Math.max(1, count);
+  return count <= 12 ? 6 : 8;
+}

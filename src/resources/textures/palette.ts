@@ -33,4 +33,8 @@ export const TINT = {
   grey: '#b9b1a2',
   greyDark: '#8f877a',
   white: '#ffffff',
+  /** Poem games: a completed line's characters, a restored cell, a movable cell's ink. */
+  poemLine: '#598610',
+  poemFixed: '#587688',
+  poemInk: '#303132',
 } as const;
