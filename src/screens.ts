@@ -23,5 +23,8 @@ import './games/riddle/ZimiWinWindow';
 import './games/chain/CyWjjlScene';
 import './games/chain/CyPdcScene';
 import './games/chain/CyPdcWinWindow';
+import './games/poem/ScTkScene';
+import './games/poem/ScFyScene';
+import './games/poem/ScWinWindow';
 import './debug/TestScene';
 import './debug/GalleryScene';

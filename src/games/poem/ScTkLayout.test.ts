@@ -53,7 +53,9 @@ describe('fitting the panel', () => {
     const { gridScale, inputScale } = panelScales(room, 700, title, grid, input);
     expect(inputScale).toBe(1);
     expect(gridScale).toBeLessThan(1);
-    expect(title + grid.height * gridScale + input.height * inputScale + 4 * MIN_GAP).toBeLessThanOrEqual(room + 1e-9);
+    expect(title + grid.height * gridScale + input.height * inputScale + 4 * MIN_GAP).toBeLessThanOrEqual(
+      room + 1e-9,
+    );
   });
 
   it('narrows a grid of ten columns to the panel width', () => {

@@ -72,7 +72,10 @@ export function panelScales(
   let gridScale = fitW(grid.width);
   let inputScale = fitW(input.width);
   if (grid.height > 0 && grid.height * gridScale + input.height * inputScale > free) {
-    gridScale = Math.min(gridScale, Math.max(MIN_GRID_SCALE, (free - input.height * inputScale) / grid.height));
+    gridScale = Math.min(
+      gridScale,
+      Math.max(MIN_GRID_SCALE, (free - input.height * inputScale) / grid.height),
+    );
     if (input.height > 0 && grid.height * gridScale + input.height * inputScale > free) {
       inputScale = Math.min(inputScale, Math.max(0.5, (free - grid.height * gridScale) / input.height));
     }

@@ -177,7 +177,13 @@ export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInp
     for (const n of chain) n.getComponent(Widget)?.updateAlignment();
     const panel = NodePanel.getComponent(UITransform)!;
     const size = (n: Node) => n.getComponent(UITransform) ?? n.addComponent(UITransform);
-    const s = panelScales(panel.height - 2 * PANEL_PAD, panel.width - 2 * PANEL_PAD, size(LabelShiTitle.node).height, size(LayoutGrid), size(LayoutInput));
+    const s = panelScales(
+      panel.height - 2 * PANEL_PAD,
+      panel.width - 2 * PANEL_PAD,
+      size(LabelShiTitle.node).height,
+      size(LayoutGrid),
+      size(LayoutInput),
+    );
     LayoutGrid.setScale(s.gridScale, s.gridScale);
     LayoutInput.setScale(s.inputScale, s.inputScale);
     LayoutGrid.setPosition((-size(LayoutGrid).width * s.gridScale) / 2, LayoutGrid.position.y);
@@ -215,7 +221,7 @@ export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInp
     input.setAvailable(false);
     const t = this.fly(input, blank, result.right);
     if (result.right) {
-      const next = result.next ? this.cells.find((g) => g.zi === result.next) ?? null : null;
+      const next = result.next ? (this.cells.find((g) => g.zi === result.next) ?? null) : null;
       this.scheduleOnce(() => {
         Sound.playSound('right');
         this.selectGrid(next);
@@ -229,10 +235,13 @@ export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInp
       Sound.playSound('error');
       this.markWrong(blank);
     }, t + WRONG_MARK_DELAY);
-    this.scheduleOnce(() => {
-      play.back(i);
-      if (input.isValid) input.setAvailable(true);
-    }, t + WRONG_MARK_DELAY + WRONG_BACK_DELAY);
+    this.scheduleOnce(
+      () => {
+        play.back(i);
+        if (input.isValid) input.setAvailable(true);
+      },
+      t + WRONG_MARK_DELAY + WRONG_BACK_DELAY,
+    );
   }
 
   /** A copy of the candidate's character flies to the blank; removed on arrival, or after a wrong try when it goes back. */
@@ -255,7 +264,8 @@ export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInp
       label.color = src.color.clone();
     }
     const s0 = this.LayoutInput?.scale.x ?? 1;
-    const s1 = ((blank.LabelZi?.fontSize ?? label.fontSize) / (label.fontSize || 1)) * (this.LayoutGrid?.scale.x ?? 1);
+    const s1 =
+      ((blank.LabelZi?.fontSize ?? label.fontSize) / (label.fontSize || 1)) * (this.LayoutGrid?.scale.x ?? 1);
     copy.setPosition(start);
     copy.setScale(s0, s0);
     this.node.addChild(copy);

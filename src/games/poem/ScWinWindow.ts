@@ -34,7 +34,9 @@ export class ScWinWindow extends AutoBindProperty {
   poem: PoemRecord = readPoemRecord({});
 
   onParam(param: unknown): void {
-    this.poem = readPoemRecord(typeof param === 'object' && param !== null ? (param as Record<string, unknown>) : {});
+    this.poem = readPoemRecord(
+      typeof param === 'object' && param !== null ? (param as Record<string, unknown>) : {},
+    );
   }
 
   onLoad(): void {
@@ -45,7 +47,8 @@ export class ScWinWindow extends AutoBindProperty {
     if (this.LabelTranslate) this.LabelTranslate.string = this.poem.translate;
     // No translation: no caption standing alone over nothing.
     const hasTranslation = this.poem.translate.trim() !== '';
-    for (const label of [this.LabelContent, this.LabelTranslate]) if (label) label.node.active = hasTranslation;
+    for (const label of [this.LabelContent, this.LabelTranslate])
+      if (label) label.node.active = hasTranslation;
     this.stack();
   }
 

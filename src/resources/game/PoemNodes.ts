@@ -51,7 +51,10 @@ function roundButton(name: string, position: Pair, text: string, glyph: string, 
     : {
         name: 'LabelGlyph',
         components: [
-          { type: 'Label', props: { string: glyph, fontSize: 40, fontFamily: KAI, color: INK, isBold: true } },
+          {
+            type: 'Label',
+            props: { string: glyph, fontSize: 40, fontFamily: KAI, color: INK, isBold: true },
+          },
         ],
       };
   return {

@@ -11,7 +11,14 @@ const LIST: Pair = [600, 330];
 const LIST_Y = 10;
 const TEXT_W = 560;
 
-function textLabel(name: string, text: string, size: number, lineHeight: number, color: string, kai: boolean): NodeData {
+function textLabel(
+  name: string,
+  text: string,
+  size: number,
+  lineHeight: number,
+  color: string,
+  kai: boolean,
+): NodeData {
   return {
     name,
     anchor: [0.5, 1],
@@ -97,7 +104,10 @@ export default prefab({
       position: [0, LIST_Y],
       size: LIST,
       components: [
-        { type: 'ScrollView', props: { content: 'ScrollView/view/NodeContent', vertical: true, horizontal: false } },
+        {
+          type: 'ScrollView',
+          props: { content: 'ScrollView/view/NodeContent', vertical: true, horizontal: false },
+        },
       ],
       children: [
         {
