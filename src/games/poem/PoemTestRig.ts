@@ -2,8 +2,7 @@
 // at a level and built, and ways to reach cells and candidates through real touches.
 import { Button, type Node } from '../../engine';
 import type { HeadlessApp } from '../../engine/testing';
-import { ScFyData } from '../../player/ScFyData';
-import { ScTkData } from '../../player/ScTkData';
+import { GameData } from '../../player/GameData';
 import { openScreen, startPlayerRig, type FakeAds } from '../../player/PlayerTestRig';
 import { CacheMgr } from '../../server/CacheMgr';
 import type { MyHttp } from '../../server/MyHttp';
@@ -46,7 +45,7 @@ export async function openPoem<S>(
   const which = opts.which ?? 1;
   if (row) CacheMgr.put(game, `${hard}-${which}`, row);
   Inst.http = (opts.http ?? null) as MyHttp | null;
-  const data = game === 'sctk' ? ScTkData.inst : ScFyData.inst;
+  const data = GameData.of(game);
   data.hard_open_arr[hard] = true;
   data.set_now_level(hard, which);
   await openScreen(app, cls);

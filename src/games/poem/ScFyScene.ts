@@ -17,8 +17,7 @@ import {
   Widget,
   type PropsOf,
 } from '../../engine';
-import { CyGame } from '../../player/CyGame';
-import { ScFyData } from '../../player/ScFyData';
+import { GameData } from '../../player/GameData';
 import { AM } from '../../shell/AM';
 import { CocUtil } from '../../shell/CocUtil';
 import { register } from '../../shell/GUI';
@@ -27,6 +26,7 @@ import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
 import { LayoutRow } from '../../ui/LayoutRow';
 import { ParaLabel } from '../../ui/ParaLabel';
+import { CyGame, GAMES } from '../../util/Games';
 import { levelLabel, PoemScene } from './PoemScene';
 import { poemTitle } from './PoemRecord';
 import { CHECK_DELAY, rowLook, swapSeconds } from './ScFyLayout';
@@ -48,7 +48,7 @@ const logger = new Logger('ScFyScene');
 /** Room kept between the grid and the screen's sides. */
 const SIDE_MARGIN = 12;
 
-@register({ prefab: 'game/诗词复原Scene.prefab' })
+@register({ prefab: GAMES.scfy.prefab })
 @ccclass('ScFyScene')
 export class ScFyScene extends PoemScene<ScFyLevel> implements ScFyGridHost {
   @property(Node) TemplateGrid: Node | null = null;
@@ -75,8 +75,8 @@ export class ScFyScene extends PoemScene<ScFyLevel> implements ScFyGridHost {
   /** Where the grid stands before it is scaled: moved right as the poem's size says. */
   private shiftX = 0;
 
-  protected progress(): ScFyData {
-    return ScFyData.inst;
+  protected progress(): GameData {
+    return GameData.of(CyGame.scfy);
   }
 
   protected playable(): boolean {

@@ -18,14 +18,14 @@ import {
   Widget,
   type PropsOf,
 } from '../../engine';
-import { CyGame } from '../../player/CyGame';
-import { ScTkData } from '../../player/ScTkData';
+import { GameData } from '../../player/GameData';
 import { AM } from '../../shell/AM';
 import { CocUtil } from '../../shell/CocUtil';
 import { register } from '../../shell/GUI';
 import { Logger } from '../../shell/Logger';
 import { Sound } from '../../shell/Sound';
 import { TemplateNodeOwner } from '../../shell/TemplateNodeOwner';
+import { CyGame, GAMES } from '../../util/Games';
 import { Grid, type GridHost } from './Grid';
 import { GridLayer } from './GridLayer';
 import { levelLabel, PoemScene } from './PoemScene';
@@ -57,7 +57,7 @@ const logger = new Logger('ScTkScene');
 /** Room kept inside the paper panel's edges. */
 const PANEL_PAD = 24;
 
-@register({ prefab: 'game/诗词填空Scene.prefab' })
+@register({ prefab: GAMES.sctk.prefab })
 @ccclass('ScTkScene')
 export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInputHost {
   @property(Node) TemplateGrid: Node | null = null;
@@ -85,8 +85,8 @@ export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInp
   protected readonly logger = logger;
   private filled = false;
 
-  protected progress(): ScTkData {
-    return ScTkData.inst;
+  protected progress(): GameData {
+    return GameData.of(CyGame.sctk);
   }
 
   protected playable(): boolean {

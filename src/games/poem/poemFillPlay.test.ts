@@ -2,7 +2,7 @@
 // wrong and right candidates with their flights, the line jump, hints, skipping and the win window.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color, UITransform } from '../../engine';
-import { ScTkData } from '../../player/ScTkData';
+import { GameData } from '../../player/GameData';
 import { UserData } from '../../player/UserData';
 import { GUI } from '../../shell/GUI';
 import { TINT } from '../../resources/textures/palette';
@@ -118,7 +118,7 @@ describe('playing', () => {
 
   it('wins through the real touches and opens the win window with the poem', async () => {
     const { app, scene } = await open(JINGYESI, { which: 3 });
-    const data = ScTkData.inst;
+    const data = GameData.of('sctk');
     while (scene.grids.length > 0) {
       const g = scene.nowGrid!;
       tapInput(app, scene, g.zi!.s);
@@ -164,7 +164,7 @@ describe('hints and skipping', () => {
     app.advance(1.1);
     await winWindow(app);
     expect(scene.grids.length).toBe(3);
-    expect(ScTkData.inst.now_which).toBe(4);
+    expect(GameData.of('sctk').now_which).toBe(4);
   });
 });
 

@@ -3,7 +3,7 @@
 // count as steps, the layout by the poem's size, skipping and the win window.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Color, UITransform } from '../../engine';
-import { ScFyData } from '../../player/ScFyData';
+import { GameData } from '../../player/GameData';
 import { UserData } from '../../player/UserData';
 import { TINT } from '../../resources/textures/palette';
 import { GUI } from '../../shell/GUI';
@@ -124,7 +124,7 @@ describe('touching and swapping', () => {
 describe('hints, winning and skipping', () => {
   it('counts hint swaps as steps and wins through them into the win window', async () => {
     const { app, scene } = await open(JINGYESI, { which: 2, tip: 50 });
-    const data = ScFyData.inst;
+    const data = GameData.of('scfy');
     restoreFirst(app, scene);
     let steps = 1;
     while (scene.grids.length > 0) {
@@ -162,6 +162,6 @@ describe('hints, winning and skipping', () => {
     app.advance(1.1);
     await vi.waitFor(() => expect(GUI.getWindow(ScWinWindow)).not.toBeNull());
     expect(scene.grids.length).toBe(open0);
-    expect(ScFyData.inst.now_which).toBe(3);
+    expect(GameData.of('scfy').now_which).toBe(3);
   });
 });
