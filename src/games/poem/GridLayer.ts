@@ -7,10 +7,12 @@ import type { ScTkLevel } from './ScTkLevel';
 
 @ccclass('GridLayer')
 export class GridLayer extends Component {
-  template: Node | null = null;
+  private template: Node | null = null;
 
-  onLoad(): void {
-    const ui = this.template?.getComponent(UITransform);
+  /** The cell to copy; its size becomes the grid's cell size. */
+  setTemplate(template: Node | null): void {
+    this.template = template;
+    const ui = template?.getComponent(UITransform);
     if (ui) {
       Grid.WIDTH = ui.width;
       Grid.HEIGHT = ui.height;

@@ -108,10 +108,6 @@ export abstract class PoemScene<L extends PoemLevel> extends AutoBindProperty {
     this.scheduleOnce(() => void GUI.open(ScWinWindow, level), delay);
   }
 
-  get isWon(): boolean {
-    return this.won;
-  }
-
   // ---- buttons ----
 
   BtnBack(): void {

@@ -119,7 +119,7 @@ export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInp
     for (const n of [this.LayoutGrid, this.LayoutInput]) n?.getComponent('Sprite')?.destroy();
     if (this.LayoutGrid) {
       this.gridLayer = this.LayoutGrid.addComponent(GridLayer);
-      this.gridLayer.template = this.TemplateGrid;
+      this.gridLayer.setTemplate(this.TemplateGrid);
     }
     this.Bottom?.once(NodeEventType.TRANSFORM_CHANGED, () => this.fillLevel());
     view.on(ViewEvent.DESIGN_RESOLUTION_CHANGED, this.onResize);

@@ -46,6 +46,14 @@ describe('building the level', () => {
     expect(scene.LabelShiTitle!.string).toBe('静夜思\n[唐]李白');
     expect(scene.LabelLevel!.string).toBe('第一章\n第3关');
     expect(scene.cells).toHaveLength(24);
+    // One template cell apart, rows from the top, centred on the panel.
+    const cell = scene.TemplateGrid!.getComponent(UITransform)!;
+    const at = (i: number) => scene.cells[i].node.position;
+    expect(at(1).x - at(0).x).toBeCloseTo(cell.width);
+    expect(at(0).y - at(6).y).toBeCloseTo(cell.height);
+    const grid = scene.LayoutGrid!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    const panel = scene.NodePanel!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    expect(grid.center.x).toBeCloseTo(panel.center.x);
     const blanks = scene.cells.filter((g) => g.zi!.close);
     expect(blanks).toHaveLength(4);
     for (const g of scene.cells) {
