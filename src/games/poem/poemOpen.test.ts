@@ -14,6 +14,9 @@ import { BAD_ROW_TOAST, NO_ROW_TOAST } from './PoemScene';
 import { JINGYESI, openPoem } from './PoemTestRig';
 import { ScFyScene } from './ScFyScene';
 import { ScTkScene } from './ScTkScene';
+import { ScWinWindow } from './ScWinWindow';
+import { GameData } from '../../player/GameData';
+import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -66,6 +69,19 @@ describe.each(GAMES)('opening %s', (_name, cls, game) => {
     app.advance(0.3);
     expect(GUI.getScene(cls)).toBeNull();
     expect(toasts(app)).toEqual(toast ? [toast] : []);
+  });
+
+  it('opens the level select with its progress, and after a win at a multiple of ad_count an interstitial', async () => {
+    const { app, ads, scene } = await openPoem<Scene>(cls, game, JINGYESI, { which: 5 });
+    app.tap(app.find('BtnMenu')!);
+    await vi.waitFor(() => expect(GUI.getWindow(LevelSelectWindow)).not.toBeNull());
+    GUI.destroyWindow(LevelSelectWindow);
+    scene.toWin(0.1);
+    app.advance(0.2);
+    await vi.waitFor(() => expect(GUI.getWindow(ScWinWindow)).not.toBeNull());
+    app.advance(0.1);
+    expect(ads.inters).toBe(1);
+    expect(GameData.of(game).now_which).toBe(6);
   });
 
   it('has no developer panel outside developer mode, and its entries in it', async () => {
