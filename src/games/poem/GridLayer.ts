@@ -1,7 +1,9 @@
-// Builds the poem fill-in grid on its node: one cell per character, one row per line from the
-// top, left-aligned, the node sized to the grid (at least 300 high) and centred.
+// Builds the poem fill-in grid on its node: one cell per character, one row per line (a long
+// poem's short lines two to a row) from the top, left-aligned, sized to the grid (at least 300
+// high) and centred.
 import { ccclass, Component, instantiate, UITransform, type Node } from '../../engine';
 import { Grid, type GridHost } from './Grid';
+import { gridRows } from './PoemRecord';
 import { gridGeometry } from './ScTkLayout';
 import type { ScTkLevel } from './ScTkLevel';
 
@@ -23,8 +25,10 @@ export class GridLayer extends Component {
   fillLevel(level: ScTkLevel, host: GridHost): Grid[] {
     const template = this.template;
     if (!template) return [];
+    const lines = level.line_list;
+    const rows = gridRows(lines.map((l) => l.length));
     const geo = gridGeometry(
-      level.line_list.map((l) => l.length),
+      rows.map((r) => r.reduce((n, i) => n + lines[i].length, 0)),
       Grid.WIDTH,
       Grid.HEIGHT,
     );
@@ -33,21 +37,24 @@ export class GridLayer extends Component {
     ui.setAnchorPoint(0, 0.5);
     this.node.setPosition(-geo.width / 2, this.node.position.y);
     const grids: Grid[] = [];
-    level.line_list.forEach((line, row) => {
-      const lineGrids: Grid[] = [];
-      line.forEach((zi, col) => {
-        const node = instantiate(template);
-        node.name = `Grid_${row}_${col}`;
-        const p = geo.cellAt(row, col);
-        node.setPosition(p.x, p.y);
-        const grid = node.addComponent(Grid);
-        grid.zi = zi;
-        grid.line_grids = lineGrids;
-        grid.host = host;
-        lineGrids.push(grid);
-        grids.push(grid);
-        this.node.addChild(node);
-      });
+    rows.forEach((lineIndexes, row) => {
+      let col = 0;
+      for (const y of lineIndexes) {
+        const lineGrids: Grid[] = [];
+        lines[y].forEach((zi, x) => {
+          const node = instantiate(template);
+          node.name = `Grid_${y}_${x}`;
+          const p = geo.cellAt(row, col++);
+          node.setPosition(p.x, p.y);
+          const grid = node.addComponent(Grid);
+          grid.zi = zi;
+          grid.line_grids = lineGrids;
+          grid.host = host;
+          lineGrids.push(grid);
+          grids.push(grid);
+          this.node.addChild(node);
+        });
+      }
     });
     return grids;
   }

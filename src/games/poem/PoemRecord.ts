@@ -54,3 +54,31 @@ export function poemTitle(record: Pick<PoemRecord, 'poemname' | 'author'>): stri
 export function poemRunOn(poemtext: string): string {
   return poemtext.split('|').join('');
 }
+
+/** A poem longer than this many lines sets its short lines two to a grid row. */
+const PAIR_AFTER_LINES = 8;
+/** Lines of at most this many cells (five characters and a mark) may share a row. */
+const PAIR_MAX_CELLS = 6;
+
+/**
+ * The grid rows of a poem, as lists of line indexes. Up to eight lines, one line a row; a longer
+ * poem puts two consecutive short lines on one row (a couplet of five-character lines), so that sixteen lines stay legible on a phone instead of shrinking to a column of dots.
+ */
+export function gridRows(lineLengths: readonly number[]): number[][] {
+  const rows: number[][] = [];
+  const pair = lineLengths.length > PAIR_AFTER_LINES;
+  for (let i = 0; i < lineLengths.length; i++) {
+    if (
+      pair &&
+      i + 1 < lineLengths.length &&
+      lineLengths[i] <= PAIR_MAX_CELLS &&
+      lineLengths[i + 1] <= PAIR_MAX_CELLS
+    ) {
+      rows.push([i, i + 1]);
+      i++;
+    } else {
+      rows.push([i]);
+    }
+  }
+  return rows;
+}

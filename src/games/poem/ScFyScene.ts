@@ -28,7 +28,7 @@ import { LayoutRow } from '../../ui/LayoutRow';
 import { ParaLabel } from '../../ui/ParaLabel';
 import { CyGame, GAMES } from '../../util/Games';
 import { levelLabel, PoemScene } from './PoemScene';
-import { poemTitle } from './PoemRecord';
+import { gridRows, poemTitle } from './PoemRecord';
 import { CHECK_DELAY, rowLook, swapSeconds } from './ScFyLayout';
 import { ScFyGrid, type ScFyGridHost } from './ScFyGrid';
 import { ScFyLevel } from './ScFyLevel';
@@ -144,31 +144,37 @@ export class ScFyScene extends PoemScene<ScFyLevel> implements ScFyGridHost {
     if (this.LabelShiTitle) this.LabelShiTitle.string = poemTitle(this.level);
     const { LayoutGrid, TemplateGrid, TemplateFlag } = this;
     if (!LayoutGrid || !TemplateGrid || !TemplateFlag) return;
-    const look = rowLook(this.level);
+    const lines = this.level.lines;
+    const gridLines = gridRows(lines.map((l) => l.length));
+    const widest = Math.max(0, ...gridLines.map((r) => r.reduce((n, i) => n + lines[i].length, 0)));
+    // Two short lines on one row make a row as wide as a line of ten or more.
+    const look = rowLook({ small: this.level.small, smallest: this.level.smallest || widest >= 10 });
     const rows = CocUtil.addOrGetComp(LayoutGrid, LayoutRow);
     rows.spacingX = look.spacingX;
     rows.spacingY = look.spacingY;
     this.shiftX = look.shiftX;
-    this.level.lines.forEach((line, y) => {
-      line.forEach((zi, x) => {
-        if (zi.isSymbol) {
-          const flag = instantiate(TemplateFlag);
-          flag.name = `Flag_${y}_${x}`;
-          const label = flag.getComponentInChildren(Label) ?? flag.getComponent(Label);
-          if (label) label.string = zi.s;
-          LayoutGrid.addChild(flag);
-          return;
-        }
-        const node = instantiate(TemplateGrid);
-        node.name = `Grid_${y}_${x}`;
-        const grid = node.addComponent(ScFyGrid);
-        grid.zi = zi;
-        grid.scene = this;
-        LayoutGrid.addChild(node);
-        this.cells.push(grid);
-      });
+    for (const lineIndexes of gridLines) {
+      for (const y of lineIndexes) {
+        lines[y].forEach((zi, x) => {
+          if (zi.isSymbol) {
+            const flag = instantiate(TemplateFlag);
+            flag.name = `Flag_${y}_${x}`;
+            const label = flag.getComponentInChildren(Label) ?? flag.getComponent(Label);
+            if (label) label.string = zi.s;
+            LayoutGrid.addChild(flag);
+            return;
+          }
+          const node = instantiate(TemplateGrid);
+          node.name = `Grid_${y}_${x}`;
+          const grid = node.addComponent(ScFyGrid);
+          grid.zi = zi;
+          grid.scene = this;
+          LayoutGrid.addChild(node);
+          this.cells.push(grid);
+        });
+      }
       rows.row();
-    });
+    }
     rows.updateLayout();
     if (!look.showDesc && this.NodelDesc) {
       this.NodelDesc.destroy();

@@ -77,6 +77,23 @@ describe('building the level', () => {
   });
 });
 
+describe('a long poem', () => {
+  it('sets the short lines of a sixteen-line poem two to a row, each line jumping on its own', async () => {
+    const poemtext = Array.from(
+      { length: 16 },
+      (_, i) => `甲乙丙丁${'子丑寅卯辰巳午未申酉戌亥'[i % 12]}${i % 2 ? '。' : '，'}`,
+    ).join('|');
+    const { scene } = await open({ ...JINGYESI, poemtext });
+    const first = scene.cells.filter((g) => g.zi!.line === 0);
+    const second = scene.cells.filter((g) => g.zi!.line === 1);
+    expect(second[0].node.position.y).toBeCloseTo(first[0].node.position.y);
+    expect(second[0].node.position.x).toBeGreaterThan(first[5].node.position.x);
+    expect(second[0].line_grids).toEqual(second);
+    const lineY = new Set(scene.cells.map((g) => Math.round(g.node.position.y)));
+    expect(lineY.size).toBe(8);
+  });
+});
+
 describe('playing', () => {
   it('marks a wrong candidate, brings it back, and keeps the blank selected', async () => {
     const { app, scene } = await open(JINGYESI, { which: 3 });

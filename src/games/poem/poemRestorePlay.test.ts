@@ -73,6 +73,20 @@ describe('the board', () => {
   });
 });
 
+describe('a long poem', () => {
+  it('sets the short lines of a sixteen-line poem two to a row, tightly spaced', async () => {
+    const poemtext = Array.from(
+      { length: 16 },
+      (_, i) => `甲乙丙丁${'子丑寅卯辰巳午未申酉戌亥'[i % 12]}${i % 2 ? '。' : '，'}`,
+    ).join('|');
+    const { scene } = await open({ ...JINGYESI, poemtext }, { which: 3 });
+    const rows = scene.LayoutGrid!.getComponent(LayoutRow)!;
+    expect(rows.rows()).toHaveLength(8);
+    expect(rows.rows()[0]).toHaveLength(12);
+    expect([rows.spacingX, rows.spacingY]).toEqual([2, 10]);
+  });
+});
+
 describe('touching and swapping', () => {
   it('selects a cell and unselects it on a second touch without a step', async () => {
     const { app, scene } = await open(JINGYESI, { which: 2 });
