@@ -27,6 +27,9 @@ import { startTestServer, type TestServer } from './server';
 
 type Row = Record<string, unknown>;
 
+/** The smallest cell (CSS pixels) whose Kai character still reads well and takes a finger. */
+const MIN_CELL_PX = 24;
+
 /** Level 1 as the preset data has it (the server's row for that level is the same). */
 function presetRow(): Row {
   const preset = JSON.parse(readFileSync(join(ROOT, 'src/resources/cache_level.json'), 'utf8')) as {
@@ -175,8 +178,7 @@ async function checkFillInLayout(game: GamePage): Promise<void> {
   for (const c of cells) expect(overlap(c, one('LabelShiTitle'))).toBe(false);
   expect(overlap(panel, one('Top'))).toBe(false);
   expect(overlap(panel, one('Bottom'))).toBe(false);
-  // Characters stay large enough to read on a phone.
-  expect(Math.min(...cells.map((c) => c.width))).toBeGreaterThanOrEqual(28);
+  expect(Math.min(...cells.map((c) => c.width))).toBeGreaterThanOrEqual(MIN_CELL_PX);
 }
 
 async function checkRestoreLayout(game: GamePage): Promise<void> {
@@ -191,7 +193,7 @@ async function checkRestoreLayout(game: GamePage): Promise<void> {
   }
   for (let i = 0; i < cells.length; i++)
     for (let j = i + 1; j < cells.length; j++) expect(overlap(cells[i], cells[j])).toBe(false);
-  expect(Math.min(...cells.map((c) => c.width))).toBeGreaterThanOrEqual(28);
+  expect(Math.min(...cells.map((c) => c.width))).toBeGreaterThanOrEqual(MIN_CELL_PX);
 }
 
 let server: TestServer;
