@@ -1,8 +1,8 @@
 // The poem win window: the mascot over a paper panel, "经验+1", the poem's title and author, the
 // poem and its translation in a scrolling inset, the coin award block, and the menu and next buttons.
 import { prefab, type NodeData } from '../../engine';
-import { GOLD_DARK, INK, INK_SOFT, KAI, sprite, textButton, winCoinBoxNode } from '../../player/PlayerNodes';
-import { windowPanel } from '../../player/WindowNodes';
+import { GOLD_DARK, INK, INK_SOFT, KAI, sprite, textButton, winCoinBoxNode } from '../layouts/PlayerNodes';
+import { windowPanel } from '../layouts/WindowNodes';
 
 type Pair = readonly [number, number];
 

@@ -1,8 +1,8 @@
 // The poem fill-in screen: sea ground, the bars, and on the paper panel the poem's title, its grid
 // with the blanks and the candidates below; plus the cell, candidate and wrong-mark templates.
 import { prefab, type NodeData } from '../../engine';
-import { INK, KAI } from '../../player/PlayerNodes';
-import { background, bottomBar, FILL, poemPanel, poemTitleLabel, topBar } from './PoemNodes';
+import { INK, KAI } from '../layouts/PlayerNodes';
+import { background, bottomBar, FILL, poemPanel, poemTitleLabel, topBar } from '../layouts/PoemNodes';
 
 /** Grid cells and candidate tiles. */
 const CELL = 80;

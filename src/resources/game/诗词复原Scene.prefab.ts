@@ -1,9 +1,9 @@
 // The poem restore screen: sea ground, the bars, the title panel with the step counter, the
 // instruction, the rows of shuffled characters; plus the character and punctuation templates.
 import { prefab } from '../../engine';
-import { INK, INK_SOFT, KAI } from '../../player/PlayerNodes';
+import { INK, INK_SOFT, KAI } from '../layouts/PlayerNodes';
 import { PALETTE, TINT } from '../textures/palette';
-import { background, bottomBar, FILL, poemTitleLabel, topBar } from './PoemNodes';
+import { background, bottomBar, FILL, poemTitleLabel, topBar } from '../layouts/PoemNodes';
 
 /** Character cells. */
 const CELL = 72;

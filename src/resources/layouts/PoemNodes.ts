@@ -2,7 +2,7 @@
 // level select, level label, coins), the paper poem panel between the bars, and the bottom bar
 // (hint, video hint, skip).
 import type { NodeData } from '../../engine';
-import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK, KAI, sprite } from '../../player/PlayerNodes';
+import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK, KAI, sprite } from './PlayerNodes';
 import { PALETTE, TINT } from '../textures/palette';
 
 type Pair = readonly [number, number];
