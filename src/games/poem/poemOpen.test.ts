@@ -8,7 +8,7 @@ import { CacheMgr } from '../../server/CacheMgr';
 import { HttpError } from '../../server/HttpError';
 import { HttpResult } from '../../server/HttpResult';
 import { GUI, type ScreenClass } from '../../shell/GUI';
-import { ShellScreens } from '../../shell/ShellScreens';
+import { BeginScene } from '../../menus/BeginScene';
 import { toasts } from '../../player/PlayerTestRig';
 import { BAD_ROW_TOAST, NO_ROW_TOAST } from './PoemScene';
 import { JINGYESI, openPoem } from './PoemTestRig';
@@ -101,7 +101,7 @@ describe.each(GAMES)('opening %s', (_name, cls, game) => {
 describe('the main menu', () => {
   it.each(GAMES)('opens %s from its card at the current level', async (_name, cls, game) => {
     const { app } = await openPoem(cls, game, JINGYESI, { which: 6 });
-    await GUI.open(ShellScreens.BeginScene);
+    await GUI.open(BeginScene);
     app.advance(1.5);
     app.tap(game);
     await vi.waitFor(() => expect(GUI.getScene(cls)).not.toBeNull());
