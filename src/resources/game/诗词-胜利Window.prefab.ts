@@ -1,7 +1,9 @@
 // The poem win window: the mascot over a paper panel, "经验+1", the poem's title and author, the
 // poem and its translation in a scrolling inset, the coin award block, and the menu and next buttons.
+import { KAI_FONT } from '../fonts/kaiFont';
+import { PALETTE } from '../textures/palette';
 import { prefab, type NodeData } from '../../engine';
-import { GOLD_DARK, INK, INK_SOFT, KAI, sprite, textButton, winCoinBoxNode } from '../layouts/PlayerNodes';
+import { sprite, textButton, winCoinBoxNode } from '../layouts/PlayerNodes';
 import { windowPanel } from '../layouts/WindowNodes';
 
 type Pair = readonly [number, number];
@@ -34,7 +36,7 @@ function textLabel(
           overflow: 'RESIZE_HEIGHT',
           enableWrapText: true,
           horizontalAlign: 'LEFT',
-          ...(kai ? { fontFamily: KAI } : {}),
+          ...(kai ? { fontFamily: KAI_FONT } : {}),
         },
       },
     ],
@@ -53,7 +55,9 @@ const btnBack: NodeData = {
   children: [
     {
       name: 'Label',
-      components: [{ type: 'Label', props: { string: '返回首页', fontSize: 38, color: INK, isBold: true } }],
+      components: [
+        { type: 'Label', props: { string: '返回首页', fontSize: 38, color: PALETTE.ink, isBold: true } },
+      ],
     },
   ],
 };
@@ -74,7 +78,7 @@ export default prefab({
       components: [
         {
           type: 'Label',
-          props: { string: '经验+1', fontSize: 34, color: GOLD_DARK, isBold: true, overflow: 'NONE' },
+          props: { string: '经验+1', fontSize: 34, color: PALETTE.goldDark, isBold: true, overflow: 'NONE' },
         },
       ],
     },
@@ -89,8 +93,8 @@ export default prefab({
             string: '',
             fontSize: 40,
             lineHeight: 50,
-            fontFamily: KAI,
-            color: INK,
+            fontFamily: KAI_FONT,
+            color: PALETTE.ink,
             isBold: true,
             overflow: 'SHRINK',
             enableWrapText: false,
@@ -121,9 +125,9 @@ export default prefab({
               anchor: [0.5, 1],
               position: [0, LIST[1] / 2 - 12],
               children: [
-                textLabel('LabelPoem', '', 38, 54, INK, true),
-                textLabel('LabelContent', '译文：', 28, 40, INK_SOFT, false),
-                textLabel('LabelTranslate', '', 30, 44, INK, true),
+                textLabel('LabelPoem', '', 38, 54, PALETTE.ink, true),
+                textLabel('LabelContent', '译文：', 28, 40, PALETTE.inkSoft, false),
+                textLabel('LabelTranslate', '', 30, 44, PALETTE.ink, true),
               ],
             },
           ],

@@ -1,7 +1,9 @@
 // The poem fill-in screen: sea ground, the bars, and on the paper panel the poem's title, its grid
 // with the blanks and the candidates below; plus the cell, candidate and wrong-mark templates.
+import { KAI_FONT } from '../fonts/kaiFont';
+import { PALETTE } from '../textures/palette';
 import { prefab, type NodeData } from '../../engine';
-import { INK, KAI } from '../layouts/PlayerNodes';
+
 import { background, bottomBar, FILL, poemPanel, poemTitleLabel, topBar } from '../layouts/PoemNodes';
 
 /** Grid cells and candidate tiles. */
@@ -13,7 +15,10 @@ function charLabel(size: number, bold: boolean): NodeData {
     name: 'LabelZi',
     position: [0, 2],
     components: [
-      { type: 'Label', props: { string: '字', fontSize: size, fontFamily: KAI, color: INK, isBold: bold } },
+      {
+        type: 'Label',
+        props: { string: '字', fontSize: size, fontFamily: KAI_FONT, color: PALETTE.ink, isBold: bold },
+      },
     ],
   };
 }

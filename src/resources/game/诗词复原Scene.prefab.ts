@@ -1,7 +1,8 @@
 // The poem restore screen: sea ground, the bars, the title panel with the step counter, the
 // instruction, the rows of shuffled characters; plus the character and punctuation templates.
+import { KAI_FONT } from '../fonts/kaiFont';
 import { prefab } from '../../engine';
-import { INK, INK_SOFT, KAI } from '../layouts/PlayerNodes';
+
 import { PALETTE, TINT } from '../textures/palette';
 import { background, bottomBar, FILL, poemTitleLabel, topBar } from '../layouts/PoemNodes';
 
@@ -39,7 +40,10 @@ export default prefab({
           name: 'LabelStep',
           position: [0, -66],
           components: [
-            { type: 'Label', props: { string: '步数：${n}', fontSize: 28, color: INK_SOFT, isBold: true } },
+            {
+              type: 'Label',
+              props: { string: '步数：${n}', fontSize: 28, color: PALETTE.inkSoft, isBold: true },
+            },
             { type: 'ParaLabel' },
           ],
         },
@@ -77,7 +81,7 @@ export default prefab({
           components: [
             {
               type: 'Label',
-              props: { string: '字', fontSize: 50, fontFamily: KAI, color: INK, isBold: true },
+              props: { string: '字', fontSize: 50, fontFamily: KAI_FONT, color: PALETTE.ink, isBold: true },
             },
           ],
         },
@@ -93,7 +97,7 @@ export default prefab({
           components: [
             {
               type: 'Label',
-              props: { string: '，', fontSize: 50, fontFamily: KAI, color: PALETTE.paper, isBold: true },
+              props: { string: '，', fontSize: 50, fontFamily: KAI_FONT, color: PALETTE.paper, isBold: true },
             },
           ],
         },

@@ -1,8 +1,9 @@
 // Layout pieces the two poem screens share as prefab data: the sea ground, the top bar (back,
 // level select, level label, coins), the paper poem panel between the bars, and the bottom bar
 // (hint, video hint, skip).
+import { KAI_FONT } from '../fonts/kaiFont';
 import type { NodeData } from '../../engine';
-import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK, KAI, sprite } from './PlayerNodes';
+import { btnTipNode, coinBoxNode, sprite } from './PlayerNodes';
 import { PALETTE, TINT } from '../textures/palette';
 
 type Pair = readonly [number, number];
@@ -53,7 +54,7 @@ function roundButton(name: string, position: Pair, text: string, glyph: string, 
         components: [
           {
             type: 'Label',
-            props: { string: glyph, fontSize: 40, fontFamily: KAI, color: INK, isBold: true },
+            props: { string: glyph, fontSize: 40, fontFamily: KAI_FONT, color: PALETTE.ink, isBold: true },
           },
         ],
       };
@@ -141,8 +142,8 @@ export function topBar(): NodeData {
               string: '第一章\n第1关',
               fontSize: 40,
               lineHeight: 50,
-              fontFamily: KAI,
-              color: GOLD_LIGHT,
+              fontFamily: KAI_FONT,
+              color: TINT.goldLight,
               isBold: true,
               enableOutline: true,
               outlineColor: TINT.seaDeep,
@@ -211,8 +212,8 @@ export function poemTitleLabel(): NodeData {
           string: '',
           fontSize: 44,
           lineHeight: 56,
-          fontFamily: KAI,
-          color: INK,
+          fontFamily: KAI_FONT,
+          color: PALETTE.ink,
           isBold: true,
           overflow: 'SHRINK',
           enableWrapText: false,
