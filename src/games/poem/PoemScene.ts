@@ -115,7 +115,7 @@ export abstract class PoemScene<L extends PoemLevel> extends AutoBindProperty {
   }
 
   BtnMenu(): void {
-    void GUI.open(LevelSelectWindow, this.data);
+    if (this.data) void GUI.open(LevelSelectWindow, this.data);
   }
 
   /** Paid hint: through the pressed button's BtnTip (a free hint first, else coins). */

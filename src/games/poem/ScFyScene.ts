@@ -18,6 +18,7 @@ import {
   type PropsOf,
 } from '../../engine';
 import { GameData } from '../../player/GameData';
+import { levelScene } from '../../player/LevelScene';
 import { AM } from '../../shell/AM';
 import { CocUtil } from '../../shell/CocUtil';
 import { register } from '../../shell/GUI';
@@ -49,6 +50,7 @@ const logger = new Logger('ScFyScene');
 const SIDE_MARGIN = 12;
 
 @register({ prefab: GAMES.scfy.prefab })
+@levelScene
 @ccclass('ScFyScene')
 export class ScFyScene extends PoemScene<ScFyLevel> implements ScFyGridHost {
   @property(Node) TemplateGrid: Node | null = null;

@@ -19,6 +19,7 @@ import {
   type PropsOf,
 } from '../../engine';
 import { GameData } from '../../player/GameData';
+import { levelScene } from '../../player/LevelScene';
 import { AM } from '../../shell/AM';
 import { CocUtil } from '../../shell/CocUtil';
 import { register } from '../../shell/GUI';
@@ -58,6 +59,7 @@ const logger = new Logger('ScTkScene');
 const PANEL_PAD = 24;
 
 @register({ prefab: GAMES.sctk.prefab })
+@levelScene
 @ccclass('ScTkScene')
 export class ScTkScene extends PoemScene<ScTkLevel> implements GridHost, ScTkInputHost {
   @property(Node) TemplateGrid: Node | null = null;
