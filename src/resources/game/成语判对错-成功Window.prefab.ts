@@ -28,7 +28,7 @@ export default prefab({
   size: [750, 1624],
   components: [{ type: 'CyPdcWinWindow' }, { type: 'BlockInputEvents' }],
   children: [
-    windowPanel([640, 760], 0),
+    windowPanel([640, 700], 10),
     windowTitle('挑战成功', 350),
     sprite('SpriteMascot', 'mascot', [130, 130], [0, 240], false),
     text('Label请抽取', '请抽取您的奖励', 32, INK_SOFT, [0, 150]),

@@ -67,16 +67,18 @@ function answerRow(y: number): NodeData {
   };
 }
 
-function failWindow(name: string, title: string, lines: NodeData[]): NodeData {
+/** A panel of `height` under its title, the right idiom near its top, then the window's own lines. */
+function failWindow(name: string, title: string, height: number, lines: NodeData[]): NodeData {
+  const top = height / 2;
   return {
     name,
     size: [750, 1624],
     components: [{ type: 'BlockInputEvents' }],
     children: [
-      windowPanel([620, 640], 0),
-      windowTitle(title, 300),
-      text('Label正确答案', '正确答案', 32, INK_SOFT, [0, 200]),
-      answerRow(110),
+      windowPanel([620, height], 0),
+      windowTitle(title, top - 20),
+      text('Label正确答案', '正确答案', 32, INK_SOFT, [0, top - 120]),
+      answerRow(top - 210),
       ...lines,
     ],
   };
@@ -245,13 +247,13 @@ export default prefab({
     { ...sprite('TemplateHong', 'cell_error', [CELL, CELL]) },
     sprite('TemplateDui', 'mark_right', [80, 80], [96, 70], false),
     sprite('TemplateCuo', 'mark_wrong', [80, 80], [96, 70], false),
-    failWindow('Template错一次Window', '答错了', [
+    failWindow('Template错一次Window', '答错了', 640, [
       text('Label继续', '看视频可以继续答题', 28, INK_SOFT, [0, 10]),
       textButton('BtnResume', '继续答题', [0, -100], [320, 96], 'video'),
       textButton('BtnBack', '返回首页', [0, -220], [300, 84]),
     ]),
-    failWindow('Template游戏结束Window', '答题结束', [
-      text('Label结束', '挑战失败，再接再厉', 30, INK_SOFT, [0, 10]),
+    failWindow('Template游戏结束Window', '答题结束', 520, [
+      text('Label结束', '挑战失败，再接再厉', 30, INK_SOFT, [0, -40]),
       textButton('BtnBack', '返回首页', [0, -150], [300, 96]),
     ]),
   ],
