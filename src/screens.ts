@@ -7,6 +7,7 @@ import './menus/BeginScene';
 import './menus/NetErrorWindow';
 import './menus/CyDetailWindow';
 import './menus/CyShouCangWindow';
+import './menus/stories/CyDianGuWindow';
 import './player/GetCoinWindow';
 import './player/GetTipWindow';
 import './player/LevelSelectWindow';
