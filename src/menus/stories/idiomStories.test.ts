@@ -38,7 +38,7 @@ beforeEach(async () => {
   GUI.clearCacheNodes();
   // The window's library asset, loaded as its layout would load it, with this test's books.
   const asset = await AM.loadAsync('成语典故', JsonAsset);
-  asset!.json = LIBRARY;
+  asset.json = LIBRARY;
 });
 
 async function openStories(): Promise<CyDianGuWindow> {
