@@ -132,6 +132,24 @@ describe('poem order and versions', () => {
   });
 });
 
+describe('poem titles', () => {
+  it('unwraps the characters the package restored in brackets and leaves out gathered single lines', () => {
+    const raw = (title: string, paragraphs: string[], order: number): Candidate => ({
+      raw: { title, author: '某人', dynasty: '唐', paragraphs, fame: 1 },
+      tier: 0,
+      order,
+    });
+    const out = selectPoems(
+      [
+        raw('过玉[真]公主影殿', ['夕照临窗起暗尘，青松绕殿不知春。', '君看白发诵经者，半是宫中歌舞人。'], 0),
+        raw('句', ['晴风吹柳絮，新火起厨烟。', '长江风送客，孤馆雨留人。'], 1),
+      ],
+      { translations: [], blocklist: clean },
+    );
+    expect(out.map((p) => p.title)).toEqual(['过玉真公主影殿']);
+  });
+});
+
 describe('poem text rules', () => {
   it.each([
     [['白日依山盡，黃河入海流。'], ['白日依山盡，', '黃河入海流。']],

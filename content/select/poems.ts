@@ -31,8 +31,10 @@ export type PoemSelectEnv = Pick<SelectEnv, 'translations' | 'blocklist'> &
   Partial<Pick<SelectEnv, 'poemTable' | 'canon' | 'note'>>;
 
 function cleanTitle(title: string): string | null {
-  const t = fixPackageText(simplify(title.trim()).replace(/\s+/gu, '·'));
-  if (t === '' || /[|#《》（）()]/u.test(t) || [...t].length > 14) return null;
+  // The package marks a character its editors restored with brackets: 过玉[真]公主影殿.
+  const t = fixPackageText(simplify(title.trim()).replace(/\s+/gu, '·')).replace(/\[([^\]]*)\]/gu, '$1');
+  // "句" gathers single lines of several lost poems: not one poem to restore or fill in.
+  if (t === '' || t === '句' || /[|#《》（）()[\]]/u.test(t) || [...t].length > 14) return null;
   return t;
 }
 
