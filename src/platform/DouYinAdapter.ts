@@ -25,6 +25,8 @@ export interface DouYinAdapter {
   shareAppMessage(options?: DyShareOptions): void;
   /** The answer to a share made from the host's own menu. */
   onShareAppMessage(handler: (event?: DyShareEvent) => DyShareOptions): void;
+  /** The rewarded-video and interstitial ad units, from the configuration record. */
+  setUnits(reward: string, inter: string): void;
 }
 
 const logger = new Logger('DouYin');
@@ -39,4 +41,5 @@ export const absentDouYin: DouYinAdapter = {
   loadInterThenShow() {},
   shareAppMessage() {},
   onShareAppMessage() {},
+  setUnits() {},
 };

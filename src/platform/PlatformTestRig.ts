@@ -39,6 +39,7 @@ export function recordingHosts(opts: { channel?: string } = {}): RecordingHosts 
       loadInterThenShow: rec('wx.loadInterThenShow'),
       shareAppMessage: rec('wx.shareAppMessage'),
       showShareMenu: rec('wx.showShareMenu'),
+      setUnits: rec('wx.setUnits'),
       onShareAppMessage: (handler) => {
         calls.push(['wx.onShareAppMessage']);
         hosts.wxShareHandler = handler;
@@ -49,6 +50,7 @@ export function recordingHosts(opts: { channel?: string } = {}): RecordingHosts 
       showVideoAd: rec('dy.showVideoAd'),
       loadInterThenShow: rec('dy.loadInterThenShow'),
       shareAppMessage: rec('dy.shareAppMessage'),
+      setUnits: rec('dy.setUnits'),
       onShareAppMessage: (handler) => {
         calls.push(['dy.onShareAppMessage']);
         hosts.dyShareHandler = handler;

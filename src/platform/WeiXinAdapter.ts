@@ -26,6 +26,8 @@ export interface WeiXinAdapter {
   showShareMenu(options: WxShareMenuOptions): void;
   /** The answer to a share made from the host's own menu. */
   onShareAppMessage(handler: () => WxShareOptions): void;
+  /** The rewarded-video and interstitial ad units, from the configuration record. */
+  setUnits(reward: string, inter: string): void;
 }
 
 const logger = new Logger('WeiXin');
@@ -41,4 +43,5 @@ export const absentWeiXin: WeiXinAdapter = {
   shareAppMessage() {},
   showShareMenu() {},
   onShareAppMessage() {},
+  setUnits() {},
 };

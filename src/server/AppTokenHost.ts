@@ -1,12 +1,13 @@
 // The build identity's link to the rest of the application: the Android channel and bridge
 // through the platform service, the player's id, and the ad-unit holders of the host adapters.
+import { Hosts } from '../platform/HostAdapters';
 import { UserData } from '../player/UserData';
 import { Inst } from '../shell/Inst';
 import type { TokenHost } from './GameToken';
 
 /**
- * Where the WeChat and Douyin adapters take their rewarded-video and interstitial units; each
- * adapter fills its entry when its module loads, so the identity need not know the adapters.
+ * Where a test may take the WeChat and Douyin rewarded-video and interstitial units; while an
+ * entry is empty the units go to the host adapter in place.
  */
 export const AdUnitSinks: {
   wx: ((reward: string, inter: string) => void) | null;
@@ -26,8 +27,10 @@ export const appTokenHost: TokenHost = {
     const channel = android?.getNativeChannel?.();
     return typeof channel === 'string' ? channel : undefined;
   },
-  setWxUnits: (reward, inter) => AdUnitSinks.wx?.(reward, inter),
-  setDyUnits: (reward, inter) => AdUnitSinks.dy?.(reward, inter),
+  setWxUnits: (reward, inter) =>
+    AdUnitSinks.wx ? AdUnitSinks.wx(reward, inter) : Hosts.wx.setUnits(reward, inter),
+  setDyUnits: (reward, inter) =>
+    AdUnitSinks.dy ? AdUnitSinks.dy(reward, inter) : Hosts.dy.setUnits(reward, inter),
   sendNative: (event, text) => Inst.service?.send(event, text),
   user: () => ({ user_id: UserData.user_id, register_time: UserData.register_time }),
 };

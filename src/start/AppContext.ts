@@ -2,6 +2,8 @@
 // service, made once at start-up in the order their dependencies need.
 import { CyShouCang } from '../menus/CyShouCang';
 import { CyService } from '../platform/CyService';
+import { Hosts } from '../platform/HostAdapters';
+import { installHostAdapters } from '../platform/installHosts';
 import { OnlineData } from '../player/OnlineData';
 import { UserData } from '../player/UserData';
 import { GameToken } from '../server/GameToken';
@@ -29,10 +31,14 @@ export function initContext(): void {
   logger.i('init');
   CocStore.init(STORE_PREFIX);
   Sound.sound_open = CocStore.getBool('sound_open', true);
+  installHostAdapters();
   const service = new CyService();
   Inst.service = service;
   Inst.token = new GameToken({
     getNativeChannel: () => service.android?.getNativeChannel(),
+    // Read when the units arrive, so they reach whichever adapter serves then.
+    setWxUnits: (reward, inter) => Hosts.wx.setUnits(reward, inter),
+    setDyUnits: (reward, inter) => Hosts.dy.setUnits(reward, inter),
     sendNative: (event, text) => service.send(event, text),
     user: () => ({ user_id: UserData.user_id, register_time: UserData.register_time }),
   });

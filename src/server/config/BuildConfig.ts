@@ -24,6 +24,8 @@ export const BuildIds = {
     'cGxhY2Vob2xkZXItd3gtMw==',
     'cGxhY2Vob2xkZXItd3gtNA==',
   ],
+  /** The one share picture of the adapter's fixed share. */
+  WxFixedShareId: 'cGxhY2Vob2xkZXItd3gtMA==',
   wx_inter: 'adunit-0000000000000001',
   wx_reward: 'adunit-0000000000000002',
   wx_banner: 'adunit-0000000000000003',
