@@ -170,3 +170,58 @@ export function awardWindow(look: AwardWindowLook): NodeData {
     ],
   };
 }
+
+export interface BonusWindowLook {
+  /** The window's node name and screen component. */
+  name: 'WxScWindow' | 'DyCblWindow' | 'DyDeskWindow';
+  title: string;
+  /** The button's first action text. */
+  action: string;
+  /** A line under the title (the game's name), when the window has one. */
+  subtitle?: string;
+  /** What the player does to earn the bonus. */
+  hint: string;
+}
+
+/**
+ * A host bonus window: the panel under its ribbon, the hint, the coin amount "LabelCoin" in a
+ * sunken box, the action button "BtnClick" (its caption "LabelAction") and, in its place once
+ * paid, "LabelHasGot"; a round close button in the corner.
+ */
+export function bonusWindow(look: BonusWindowLook): NodeData {
+  const button = textButton('BtnClick', look.action, [0, -170], [300, 96]);
+  const caption = { ...button.children![0], name: 'LabelAction' };
+  const label = (name: string, text: string, y: number, fontSize: number, color: string): NodeData => ({
+    name,
+    position: [0, y],
+    components: [
+      { type: 'Label', props: { string: text, fontSize, color, fontFamily: KAI, overflow: 'NONE' } },
+    ],
+  });
+  return {
+    name: look.name,
+    size: [600, 560],
+    components: [{ type: look.name }, { type: 'BlockInputEvents' }],
+    children: [
+      windowPanel([600, 520], -20),
+      windowTitle(look.title, 230),
+      ...(look.subtitle ? [label('LabelGame', look.subtitle, 140, 40, INK)] : []),
+      label('LabelHint', look.hint, look.subtitle ? 80 : 120, 30, INK),
+      sprite('SpriteInset', F.insetFrame, [360, 120], [0, -30]),
+      sprite('SpriteCoin', F.coinFrame, [72, 72], [-90, -30], false),
+      {
+        name: 'LabelCoin',
+        position: [30, -30],
+        components: [
+          {
+            type: 'Label',
+            props: { string: '30金币', fontSize: 46, color: GOLD_DARK, isBold: true, overflow: 'NONE' },
+          },
+        ],
+      },
+      { ...button, children: [caption, ...button.children!.slice(1)] },
+      label('LabelHasGot', '已领取', -170, 42, GOLD_DARK),
+      closeButton([260, 230]),
+    ],
+  };
+}
