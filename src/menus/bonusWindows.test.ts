@@ -126,7 +126,7 @@ describe.each([
   it('a host whose canIUse says no toasts "本平台不支持该操作" and pays nothing', async () => {
     const host = new FakeTt().install();
     host.answers.unsupported.add(op);
-    const win = await open(cls as unknown as WindowClass);
+    const win = await open(cls);
     expect(app.labels()).toEqual(expect.arrayContaining([title, first]));
     await tap();
     expect([toasts, state(win), host.ops()]).toEqual([['本平台不支持该操作'], first, []]);
@@ -135,7 +135,7 @@ describe.each([
   it('a failed host action shows nothing and keeps the first text; a success turns it into "领取" for this opening only', async () => {
     const host = new FakeTt().install();
     host.answers[op] = 'fail';
-    const win = await open(cls as unknown as WindowClass);
+    const win = await open(cls);
     await tap();
     expect([toasts, state(win)]).toEqual([[], first]);
     host.answers[op] = 'ok';
@@ -143,12 +143,12 @@ describe.each([
     expect(state(win)).toBe('领取');
     if (op === 'addShortcut') expect(toasts).toEqual(['添加桌面成功']);
     win.destroy();
-    expect(state(await open(cls as unknown as WindowClass))).toBe(first);
+    expect(state(await open(cls))).toBe(first);
   });
 
   it('pays once under its own flag; the other bonus is still open', async () => {
     new FakeTt().install();
-    const win = await open(cls as unknown as WindowClass);
+    const win = await open(cls);
     await tap();
     await tap();
     await vi.waitFor(() => expect(coinWindowShown()).toBe(true));
@@ -156,7 +156,7 @@ describe.each([
     const other = cls === DyCblWindow ? DyDeskWindow : DyCblWindow;
     expect(CocStore.getBool(other === DyCblWindow ? 'DyCbl' : 'DyDesk')).toBe(false);
     win.destroy();
-    const otherWin = await open(other as unknown as WindowClass);
+    const otherWin = await open(other);
     expect(state(otherWin)).not.toMatch(/已领取/);
   });
 });
