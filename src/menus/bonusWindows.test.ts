@@ -2,7 +2,7 @@
 // cannot or has not, paying once per installation, and each window's own flag.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../engine/ui';
-import { Platform, sys, type Node } from '../engine';
+import { Platform, sys, type Component, type Node } from '../engine';
 import type { HeadlessApp } from '../engine/testing';
 import { FakeTt } from '../platform/doubles/FakeTt';
 import { FakeWx } from '../platform/doubles/FakeWx';
@@ -42,7 +42,7 @@ type WindowClass = typeof WxScWindow | typeof DyCblWindow | typeof DyDeskWindow;
 async function open(cls: WindowClass): Promise<Node> {
   await GUI.open(cls);
   app.tick();
-  return GUI.getWindow(cls)!.node;
+  return GUI.getWindow<Component>(cls)!.node;
 }
 
 /** What the player sees of the window: the button's text, or "已领取". */
