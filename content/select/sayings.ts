@@ -158,6 +158,8 @@ export const NOT_SAYINGS: readonly string[] = [
   '一团乱麻',
   '二一添作五',
   '海底动物',
+  '中国的功夫',
+  '军事论文',
 ];
 
 /**
@@ -175,6 +177,7 @@ export const PREFERRED_BACKS: Readonly<Record<string, string>> = {
   秋后的蚂蚱: '蹦达不了几天',
   黄连树下弹琵琶: '苦中作乐',
   老和尚念经: '千篇一律',
+  骑毛驴不用赶: '道儿熟',
 };
 
 /**
