@@ -2,7 +2,13 @@
 // and every route.
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Random } from '../src/util/Random';
@@ -14,6 +20,7 @@ import { registerDictRoute } from './routes/dictRoute';
 import { registerFeedbackRoute } from './routes/feedbackRoute';
 import { registerLevelRoutes } from './routes/levelRoutes';
 import { registerPdcRoute } from './routes/pdcRoute';
+import { LogStream, type LineSink } from './LogStream';
 import { parseJsonSafe } from './safeJson';
 import type { GameStore } from './store/GameStore';
 import { randomInt } from 'node:crypto';
@@ -29,6 +36,24 @@ export interface AppOptions {
   /** Take the client address from X-Forwarded-For (only behind a trusted proxy). */
   trustProxy?: boolean;
   random?: Random;
+  /** Where log lines go; stdout, gathered per turn of the event loop, when not given. */
+  logStream?: LineSink;
+}
+
+/** One line per request, when it has been answered, instead of the framework's two. */
+class OneLineRequestLog extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(error: Error | null | undefined, req: FastifyRequest, reply: FastifyReply): void {
+    const line = {
+      method: req.method,
+      url: req.url,
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime * 10) / 10,
+    };
+    if (error) req.log.error({ ...line, err: error }, 'request errored');
+    else req.log.info(line, 'request');
+  }
 }
 
 function bodyError(message: string, statusCode: number): FastifyError {
@@ -75,9 +100,12 @@ export function cacheControlFor(path: string): string {
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const level = options.logLevel ?? 'warn';
   const app = Fastify({
-    // Without a logger when silent: per-request child loggers are a measurable cost.
-    logger: options.logLevel === 'silent' ? false : { level: options.logLevel ?? 'warn' },
+    // Without a logger when silent: per-request child loggers are a measurable cost. Lines are
+    // written once per turn of the event loop, not one blocking write each.
+    logger: level === 'silent' ? false : { level, stream: options.logStream ?? new LogStream() },
+    logController: new OneLineRequestLog({}),
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
     // Malformed addresses never reach a route; they get the same refusal envelope.

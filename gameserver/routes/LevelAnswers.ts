@@ -1,5 +1,5 @@
 // Builds the level-rows answer of a chaptered game and keeps recent answers: content does not
-// change while the server runs, so an answer, once built, is served as stored text.
+// change while the server runs, so an answer, once built, is served as its stored bytes.
 
 import { chapterSize, chapterSizes, rowsOwner } from '../../src/util/Games';
 import { ok, refuse } from '../envelope';
@@ -9,21 +9,22 @@ import type { RouteDeps } from './RouteDeps';
 
 const CACHE_ENTRIES = 4096;
 
+const bytes = (value: unknown): Buffer => Buffer.from(JSON.stringify(value), 'utf8');
+
 export class LevelAnswers {
-  private readonly cache = new Map<string, string>();
+  private readonly cache = new Map<string, Buffer>();
 
   constructor(private readonly deps: RouteDeps) {}
 
-  /** The answer as JSON text: the rows from (h, w) on within the chapter, at most n. */
-  async answer(game: string, h: number, w: number, n: number): Promise<string> {
+  /** The answer as UTF-8 JSON: the rows from (h, w) on within the chapter, at most n. */
+  async answer(game: string, h: number, w: number, n: number): Promise<Buffer> {
     const key = `${game}|${h}|${w}|${n}`;
     const hit = this.cache.get(key);
     if (hit !== undefined) return hit;
     const chapters = chapterSizes(game).length;
-    if (h >= chapters)
-      return JSON.stringify(refuse(`章节超出范围：本游戏共 ${chapters} 章 (h 0–${chapters - 1})`));
+    if (h >= chapters) return bytes(refuse(`章节超出范围：本游戏共 ${chapters} 章 (h 0–${chapters - 1})`));
     const size = chapterSize(game, h);
-    if (w > size) return JSON.stringify(refuse(`关卡超出范围：本章共 ${size} 关 (w 1–${size})`));
+    if (w > size) return bytes(refuse(`关卡超出范围：本章共 ${size} 关 (w 1–${size})`));
     const last = Math.min(size, w + n - 1);
     const records = await this.deps.store.levelRows(rowsOwner(game), h, w, last);
     const data: JsonObject = {};
@@ -39,12 +40,12 @@ export class LevelAnswers {
       data[`${h}-${record.which}`] = encodeLevelRow(game, parsed.value);
     }
     // The client opens the level only when the requested row is there.
-    const text = JSON.stringify(`${h}-${w}` in data ? ok(data) : refuse('关卡数据不存在'));
-    this.remember(key, text);
-    return text;
+    const answer = bytes(`${h}-${w}` in data ? ok(data) : refuse('关卡数据不存在'));
+    this.remember(key, answer);
+    return answer;
   }
 
-  private remember(key: string, text: string): void {
+  private remember(key: string, text: Buffer): void {
     if (this.cache.size >= CACHE_ENTRIES) {
       const oldest = this.cache.keys().next();
       if (!oldest.done) this.cache.delete(oldest.value);

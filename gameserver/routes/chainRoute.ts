@@ -14,6 +14,9 @@ const HAN_CHARACTER = /^\p{Script=Han}$/u;
 const FETCH_MARGIN = 60;
 /** Room for the used idioms: four characters and a comma each. */
 const USED_MAX_LENGTH = MAX_USED_SENT * 5;
+/** Answers kept: a question depends only on the head and the used idioms, and content does not
+ * change while the server runs, so a repeated question is served as its stored bytes. */
+const ANSWERS_KEPT = 4096;
 
 /** The used idioms of the head from the "u" text; anything else in it is ignored. */
 export function usedIdioms(head: string, text: string | undefined): Set<string> {
@@ -26,6 +29,23 @@ export function usedIdioms(head: string, text: string | undefined): Set<string> 
 }
 
 export function registerChainRoute(app: FastifyInstance, deps: RouteDeps): void {
+  const answers = new Map<string, Buffer>();
+
+  /** The envelope for one question: the head's best-known unused idioms, or a refusal. */
+  const question = async (head: string, used: Set<string>): Promise<unknown> => {
+    if (!HAN_CHARACTER.test(head)) return refuse('h 必须是一个汉字');
+    // Best known first; the used ones come out, so read that many more.
+    const records = await deps.store.chainIdioms(head, used.size + FETCH_MARGIN);
+    const picked = pickChainIdioms(
+      head,
+      records.map((r) => r.idiom),
+      used,
+    );
+    // An empty list would reach the client as one empty "idiom"; a refusal ends its run cleanly.
+    if (picked.length === 0) return refuse(`没有找到以“${head}”字开头的成语`);
+    return ok(encodeLevelRow('cywjjl', { head, line: picked.join(',') }));
+  };
+
   app.get<{ Querystring: { h: string; u?: string } }>(
     '/cy/v5/cywjjl',
     {
@@ -40,20 +60,17 @@ export function registerChainRoute(app: FastifyInstance, deps: RouteDeps): void 
         },
       },
     },
-    async (req) => {
+    async (req, reply) => {
       const head = req.query.h;
-      if (!HAN_CHARACTER.test(head)) return refuse('h 必须是一个汉字');
-      const used = usedIdioms(head, req.query.u);
-      // Best known first; the used ones come out, so read that many more.
-      const records = await deps.store.chainIdioms(head, used.size + FETCH_MARGIN);
-      const picked = pickChainIdioms(
-        head,
-        records.map((r) => r.idiom),
-        used,
-      );
-      // An empty list would reach the client as one empty "idiom"; a refusal ends its run cleanly.
-      if (picked.length === 0) return refuse(`没有找到以“${head}”字开头的成语`);
-      return ok(encodeLevelRow('cywjjl', { head, line: picked.join(',') }));
+      const used = HAN_CHARACTER.test(head) ? usedIdioms(head, req.query.u) : new Set<string>();
+      const key = `${head}|${[...used].sort().join(',')}`;
+      let answer = answers.get(key);
+      if (!answer) {
+        answer = Buffer.from(JSON.stringify(await question(head, used)), 'utf8');
+        if (answers.size >= ANSWERS_KEPT) answers.delete(answers.keys().next().value!);
+        answers.set(key, answer);
+      }
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 }

@@ -43,8 +43,8 @@ export function registerLevelRoutes(app: FastifyInstance, deps: RouteDeps): void
         if (h === undefined || w === undefined || n === undefined) {
           return reply.code(400).send(refuse(`参数无效: h 从 0 起, w 从 1 起, n 为 1–${LEVEL_ROWS_MAX}`));
         }
-        const text = await answers.answer(game, h, w, n);
-        return reply.type('application/json; charset=utf-8').send(text);
+        // Stored bytes, sent as they are: no serialising or encoding per request.
+        return reply.type('application/json; charset=utf-8').send(await answers.answer(game, h, w, n));
       },
     );
   }

@@ -25,12 +25,13 @@ async function startConstant(body: string): Promise<{ url: string; stop: Stop }>
 }
 
 async function main(): Promise<void> {
-  const [kind, arg] = process.argv.slice(2);
+  const [kind, arg, logLevel] = process.argv.slice(2);
   let target: { url: string; stop: Stop };
   if (kind === 'constant') {
     target = await startConstant(arg ?? '');
   } else {
-    const server = await startGameServer({ port: 0, dbPath: arg ?? '', logLevel: 'silent' });
+    const level = logLevel === 'info' || logLevel === 'warn' ? logLevel : 'silent';
+    const server = await startGameServer({ port: 0, dbPath: arg ?? '', logLevel: level });
     target = { url: server.url, stop: () => server.close() };
   }
   process.on('message', (msg) => {

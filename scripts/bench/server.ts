@@ -1,6 +1,9 @@
-// Game-server benchmark: level-endpoint throughput and p99 latency under a loopback load
-// (autocannon), beside a bare node:http server answering a constant body of the same size.
-// Each target runs in its own process; each load lasts a few seconds.
+// Game-server benchmark: the level and chain endpoints' throughput and p99 latency under a loopback
+// load (autocannon, in this process), each beside a bare node:http server answering the same body.
+// The game server runs in its own process as shipped (its request log at "info", written to a
+// discarded stdout) over the real content store, built for the run; the bare servers in another.
+// Rounds alternate between the two, so a busy machine slows one round, not one side; then both are
+// held at 2,000 requests a second for the latency at that rate.
 
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,14 +12,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Bench, BenchRow } from '../bench';
-import { writeFixtureStore } from '../../gameserver/testing/fixtureStore';
+import { runBuild } from '../../content/pipeline';
 
 const DURATION_S = 5;
 const WARMUP_S = 1;
 const CONNECTIONS = 32;
-const LEVELS = 200;
-const TARGET_RATIO = 0.6;
-const ROUNDS = 2;
+const ROUNDS = 3;
+const RATE = 2000;
+/** Heads the chain asks for, each with many idioms in the store. */
+const CHAIN_HEADS = ['一', '不', '大', '天', '人', '心', '无', '自', '百', '千', '春', '风'];
 
 interface LoadResult {
   requests: { average: number };
@@ -32,6 +36,7 @@ type Autocannon = (
     url: string;
     connections: number;
     duration: number;
+    overallRate?: number;
     requests?: { setupRequest: (req: LoadRequest) => LoadRequest }[];
   },
   done: (err: Error | null, result: LoadResult) => void,
@@ -40,10 +45,15 @@ type Autocannon = (
 // autocannon ships without type declarations; this is the part of its interface used here.
 const autocannon = createRequire(import.meta.url)('autocannon') as Autocannon;
 
-function load(url: string, duration: number, paths?: () => string): Promise<LoadResult> {
+function load(
+  url: string,
+  duration: number,
+  paths?: () => string,
+  overallRate?: number,
+): Promise<LoadResult> {
   const requests = paths ? [{ setupRequest: (req: LoadRequest) => ({ ...req, path: paths() }) }] : undefined;
   return new Promise((resolve, reject) => {
-    autocannon({ url, connections: CONNECTIONS, duration, requests }, (err, result) =>
+    autocannon({ url, connections: CONNECTIONS, duration, requests, overallRate }, (err, result) =>
       err ? reject(err) : resolve(result),
     );
   });
@@ -53,7 +63,8 @@ function startTarget(args: string[]): Promise<{ url: string; child: ChildProcess
   const entry = fileURLToPath(new URL('../../gameserver/testing/benchTarget.ts', import.meta.url));
   const child = fork(entry, args, {
     execArgv: ['--import', 'tsx'],
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    // The request log goes where a deployment's would not be read: written, then dropped.
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('bench target did not start within 20 s')), 20_000);
@@ -86,39 +97,60 @@ async function measure(url: string, paths?: () => string): Promise<LoadResult> {
   return load(url, DURATION_S, paths);
 }
 
-export async function runServerBench(): Promise<Record<string, number | string>> {
-  const dir = mkdtempSync(join(tmpdir(), 'zhxz-bench-'));
-  const dbPath = join(dir, 'game.sqlite');
-  writeFixtureStore(dbPath, { levelsPerChapter: LEVELS });
-  const children: ChildProcess[] = [];
+interface Pair {
+  name: string;
+  server: LoadResult;
+  baseline: LoadResult;
+  atRate: LoadResult;
+  baselineAtRate: LoadResult;
+  bytes: number;
+}
+
+/** One endpoint against a bare server of its body: alternating rounds, best of each, then at RATE. */
+async function compare(name: string, gameUrl: string, paths: () => string): Promise<Pair> {
+  const sample = await (await fetch(`${gameUrl}${paths()}`)).text();
+  const constant = await startTarget(['constant', sample]);
   try {
-    const game = await startTarget(['game', dbPath]);
-    children.push(game.child);
-    // Requests walk through the chapter so the answers are not all one.
-    let next = 0;
-    const levelPath = (): string => `/cy/v5/cytzjl?h=0&w=${(next++ % (LEVELS - 4)) + 1}&n=5`;
-    const sample = await (await fetch(`${game.url}/cy/v5/cytzjl?h=0&w=1&n=5`)).text();
-    const constant = await startTarget(['constant', sample]);
-    children.push(constant.child);
-    // Alternating rounds, best of each: a busy machine slows one round, not one side.
     let server: LoadResult | undefined;
     let baseline: LoadResult | undefined;
     for (let round = 0; round < ROUNDS; round++) {
-      server = better(server, await measure(game.url, levelPath));
+      server = better(server, await measure(gameUrl, paths));
       baseline = better(baseline, await measure(constant.url));
     }
     if (!server || !baseline) throw new Error('no rounds were run');
-    const ratio = server.requests.average / baseline.requests.average;
-    return {
-      body_bytes: Buffer.byteLength(sample),
-      server_rps: Math.round(server.requests.average),
-      server_p99_ms: server.latency.p99,
-      server_errors: server.errors + server.non2xx,
-      node_http_rps: Math.round(baseline.requests.average),
-      node_http_p99_ms: baseline.latency.p99,
-      ratio: Number(ratio.toFixed(3)),
-      verdict: ratio >= TARGET_RATIO ? `meets target >= ${TARGET_RATIO}` : `below target ${TARGET_RATIO}`,
-    };
+    const atRate = await load(gameUrl, DURATION_S, paths, RATE);
+    const baselineAtRate = await load(constant.url, DURATION_S, undefined, RATE);
+    return { name, server, baseline, atRate, baselineAtRate, bytes: Buffer.byteLength(sample) };
+  } finally {
+    await stopTarget(constant.child);
+  }
+}
+
+export async function runServerBench(): Promise<Pair[]> {
+  const dir = mkdtempSync(join(tmpdir(), 'zhxz-bench-'));
+  const dbPath = join(dir, 'game.sqlite');
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const built = await runBuild({
+    root,
+    out: dbPath,
+    resourcesDir: join(dir, 'resources'),
+    forceFixtures: false,
+  });
+  if (!built.ok) throw new Error(`content build failed: ${built.errors.slice(0, 3).join('; ')}`);
+  const children: ChildProcess[] = [];
+  try {
+    const game = await startTarget(['game', dbPath, 'info']);
+    children.push(game.child);
+    // Requests walk through the first chapter so the answers are not all one.
+    let next = 0;
+    const levelPath = (): string => `/cy/v5/cytzjl?h=0&w=${(next++ % 36) + 1}&n=5`;
+    let head = 0;
+    const chainPath = (): string =>
+      `/cy/v5/cywjjl?h=${encodeURIComponent(CHAIN_HEADS[head++ % CHAIN_HEADS.length])}`;
+    return [
+      await compare('level endpoint', game.url, levelPath),
+      await compare('chain endpoint', game.url, chainPath),
+    ];
   } finally {
     await Promise.all(children.map(stopTarget));
     rmSync(dir, { recursive: true, force: true });
@@ -126,24 +158,37 @@ export async function runServerBench(): Promise<Record<string, number | string>>
 }
 
 const bench: Bench = async () => {
-  const r = await runServerBench();
-  const rows: BenchRow[] = [
-    {
-      name: 'level endpoint',
-      value: Number(r.server_rps),
-      unit: 'req/s',
-      note: `${CONNECTIONS} connections, best of ${ROUNDS} × ${DURATION_S} s`,
-    },
-    { name: 'level endpoint p99', value: Number(r.server_p99_ms), unit: 'ms' },
-    {
-      name: 'node:http constant body',
-      value: Number(r.node_http_rps),
-      unit: 'req/s',
-      note: `${r.body_bytes} bytes`,
-    },
-    { name: 'node:http p99', value: Number(r.node_http_p99_ms), unit: 'ms' },
-    { name: 'ratio', value: Number(r.ratio), unit: '', note: `target >= ${TARGET_RATIO}` },
-  ];
+  const rows: BenchRow[] = [];
+  for (const p of await runServerBench()) {
+    const ratio = p.server.requests.average / p.baseline.requests.average;
+    const errors = p.server.errors + p.server.non2xx + p.atRate.errors + p.atRate.non2xx;
+    rows.push(
+      {
+        name: `${p.name}`,
+        value: Math.round(p.server.requests.average),
+        unit: 'req/s',
+        note: `${CONNECTIONS} connections, best of ${ROUNDS} × ${DURATION_S} s; ${errors} errors; real store, request log on`,
+      },
+      {
+        name: `${p.name}: node:http, same body`,
+        value: Math.round(p.baseline.requests.average),
+        unit: 'req/s',
+        note: `${p.bytes} bytes`,
+      },
+      {
+        name: `${p.name} ÷ node:http`,
+        value: ratio,
+        unit: '×',
+        note: p.name.startsWith('level') ? 'goal ≥ 0.6' : 'goal ≥ 0.5',
+      },
+      {
+        name: `${p.name}: p99 at ${RATE} req/s`,
+        value: p.atRate.latency.p99,
+        unit: 'ms',
+        note: `goal ≤ 5; node:http ${p.baselineAtRate.latency.p99} ms`,
+      },
+    );
+  }
   return rows;
 };
 export default bench;
