@@ -577,3 +577,42 @@ describe('CanvasRenderer when a web-font subset arrives', () => {
     expect(draws[0].source).toBe(made.at(-1));
   });
 });
+
+describe('CanvasRenderer with a time limit for making looks', () => {
+  it('keeps the last whole frame until every new look is made, one frame after another', () => {
+    const { app, renderer, made, screen, renderChanges } = setup(1);
+    renderer.rasterBudgetMs = -1;
+    app.tick();
+    const frames = renderer.stats.frames;
+    for (let i = 0; i < 4; i++) {
+      const n = new Node(`L${i}`);
+      n.addComponent(Label).string = `字${i}`;
+      n.setPosition(0, i * 100);
+      app.root.addChild(n);
+    }
+    // One look a frame: three frames show nothing new, the fourth shows all four labels at once.
+    for (let i = 1; i <= 3; i++) {
+      expect(renderChanges()).toHaveLength(0);
+      expect(made).toHaveLength(i);
+    }
+    expect(renderChanges()).toHaveLength(4);
+    expect(renderer.stats.frames).toBe(frames + 1);
+    screen.draws.length = 0;
+    expect(renderChanges()).toHaveLength(0);
+  });
+
+  it('makes every look in one frame after being held back too long', () => {
+    const { app, renderer, made, renderChanges } = setup(1);
+    renderer.rasterBudgetMs = -1;
+    for (let i = 0; i < 40; i++) {
+      const n = new Node(`L${i}`);
+      n.addComponent(Label).string = `字${i}`;
+      n.setPosition(-300 + (i % 8) * 80, -700 + Math.floor(i / 8) * 100);
+      app.root.addChild(n);
+    }
+    let shown = 0;
+    for (let frame = 0; frame < 13 && shown === 0; frame++) shown = renderChanges().length;
+    expect(shown).toBe(40);
+    expect(made).toHaveLength(40);
+  });
+});

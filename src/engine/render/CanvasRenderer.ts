@@ -22,6 +22,9 @@ import { RasterCache, type Raster } from './RasterCache';
 
 export type { Viewport } from './FrameRecorder';
 
+/** After this many frames held back, a frame makes every look it needs, however long that takes. */
+const MAX_DEFERRED_FRAMES = 12;
+
 export interface RendererStats {
   /** Frames actually drawn (idle frames draw nothing). */
   frames: number;
@@ -64,6 +67,13 @@ export class CanvasRenderer implements Renderer {
   private paintedSize = '';
   private repaintAll = true;
   private backdrop: Backdrop = null;
+  /**
+   * Time a frame may spend making new rasters, ms; past it the rest wait for the next frames, the
+   * canvas showing the last whole frame meanwhile (no limit by default; the browser host sets one,
+   * so opening a screen of many new looks spreads over frames instead of one long one).
+   */
+  rasterBudgetMs = Infinity;
+  private deferredFrames = 0;
   /** Draw functions by component class; subclasses find their base class's. */
   private readonly drawers = new Map<object, DrawFn | null>([
     [Sprite, (n, c, a) => this.drawSprite(n, c as Sprite, a)],
@@ -85,8 +95,19 @@ export class CanvasRenderer implements Renderer {
     this.stats.culled = 0;
     this.unsettled = false;
     rec.begin(vp);
+    const budget = this.deferredFrames < MAX_DEFERRED_FRAMES ? this.rasterBudgetMs : Infinity;
+    this.cache.beginFrame(budget);
     this.visit(scene, 1);
     if (this.unsettled) director.markDirty();
+    if (this.cache.deferred) {
+      // Looks of a screen just opened are still being made: the canvas keeps showing the last
+      // whole frame rather than a screen with holes, and the next frames make the rest.
+      this.deferredFrames++;
+      rec.list.discard();
+      director.markDirty();
+      return;
+    }
+    this.deferredFrames = 0;
     this.stats.cacheHits = this.cache.hits;
     this.stats.cacheMisses = this.cache.misses;
 

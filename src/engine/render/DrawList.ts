@@ -122,6 +122,12 @@ export class DrawList {
     });
   }
 
+  /** Drops the frame being recorded (it was not painted): the next one is compared with the last painted. */
+  discard(): void {
+    this.byOwner = this.last;
+    this.ops = [];
+  }
+
   /** Forgets the last frame, so the next one is compared with nothing. */
   forget(): void {
     this.last.clear();

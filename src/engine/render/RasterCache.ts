@@ -20,6 +20,11 @@ export class RasterCache {
   private pixels = 0;
   hits = 0;
   misses = 0;
+  /** Past this time (performance.now()), looks not yet made wait for a later frame; see `beginFrame`. */
+  private deadline = Infinity;
+  private madeThisFrame = 0;
+  /** A look was left unmade this frame because the time for making looks was used up. */
+  deferred = false;
 
   /** The defaults hold a few full screens of distinct looks (16 M pixels, 64 MB) without crowding a phone. */
   constructor(
@@ -36,6 +41,17 @@ export class RasterCache {
     return this.entries.has(key);
   }
 
+  /**
+   * Starts a frame that may spend `budgetMs` making new rasters (Infinity: no limit). Past it, a
+   * missing look is left for a later frame (`get` gives null and sets `deferred`); the first one of
+   * each frame is always made, so every frame gets on.
+   */
+  beginFrame(budgetMs: number): void {
+    this.deadline = Number.isFinite(budgetMs) ? performance.now() + budgetMs : Infinity;
+    this.madeThisFrame = 0;
+    this.deferred = false;
+  }
+
   /** The raster for `key`, made by `make` when missing; `text` tags a raster of text (its CSS font and characters). */
   get(key: string, make: () => Raster | null, text?: () => { font: string; text: string }): Raster | null {
     const found = this.entries.get(key);
@@ -46,7 +62,12 @@ export class RasterCache {
       this.hits++;
       return found;
     }
+    if (this.madeThisFrame > 0 && this.deadline !== Infinity && performance.now() > this.deadline) {
+      this.deferred = true;
+      return null;
+    }
     this.misses++;
+    this.madeThisFrame++;
     const made = make();
     if (!made) return null;
     this.entries.set(key, made);

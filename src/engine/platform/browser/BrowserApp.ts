@@ -32,6 +32,8 @@ export interface BrowserAppOptions {
   backdrop?: readonly string[];
 }
 
+const RASTER_BUDGET_MS = 10;
+
 function makeCanvas(width: number, height: number): RasterCanvas {
   const c = document.createElement('canvas');
   c.width = width;
@@ -93,6 +95,9 @@ export class BrowserApp {
         pixelHeight: this.canvas.height,
       };
     });
+    // A frame makes new rasters for at most this long; a screen of many new looks opens over a
+    // few frames (the last one shown meanwhile) instead of in one long one.
+    this.renderer.rasterBudgetMs = RASTER_BUDGET_MS;
     director.setRenderer(this.renderer);
 
     const audio = WebAudio.create();
