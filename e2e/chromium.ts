@@ -2,7 +2,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 const FALLBACK = '/usr/bin/chromium';
 
@@ -72,4 +72,4 @@ export async function launchChromium(options: LaunchOptions = {}): Promise<Brows
   };
 }
 
-export type { Browser, Page };
+export type { Page };

@@ -23,9 +23,6 @@ export interface FeedbackRecord {
   createdAt: number;
 }
 
-/** Content tables written by the content build and copied whole into PostgreSQL. */
-export const CONTENT_TABLES = ['content_meta', 'level_row', 'chain_idiom', 'pdc_pair', 'dict_entry'] as const;
-
 export interface GameStore {
   readonly kind: 'sqlite' | 'postgres';
   /** Rows of one chapter with level numbers from `from` to `to` inclusive, by level number. */

@@ -14,3 +14,9 @@ export interface ServiceEventMap {
   /** The host's message (or "用户中断看广告") and, when it gave one, its error code. */
   WatchVideoFail: [message?: string, code?: number | string];
 }
+
+// The director's bus carries these events with these arguments.
+declare module '../engine/core/Director' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- adds the members above
+  interface DirectorEventMap extends ServiceEventMap {}
+}

@@ -110,11 +110,6 @@ function stopWatching(): void {
   stopWatch = null;
 }
 
-/** Whether the mark has been set (tests). */
-export function firstScreenMarked(): boolean {
-  return marked;
-}
-
 /** Forgets the mark so another start-up can be timed (tests). */
 export function resetFirstScreenMark(): void {
   stopWatching();
