@@ -25,6 +25,15 @@ const NO_SYS_IS_NATIVE = {
   message: 'Ps.isNative is the one answer to "is this a native application" in game code.',
 };
 
+const NO_COLOUR_LITERAL = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Colours come from src/resources/textures/palette.ts (PALETTE, TINT, withAlpha).',
+};
+const NO_FONT_LITERAL = {
+  selector: 'Literal[value=/WenKai|KaiTi|Kaiti/]',
+  message: 'The Kai font stack comes from src/resources/fonts/kaiFont.ts (KAI_FONT).',
+};
+
 const TOP = ['src/start/**', 'src/{screens,main}.ts'];
 const FEATURES = ['src/games/**', 'src/menus/**', 'src/debug/**', 'src/demo/**'];
 const PREFABS = 'src/resources/**/*.prefab.ts';
@@ -130,10 +139,13 @@ export default tseslint.config(
     },
   },
   {
-    // Game code asks Ps whether it runs as a native application, never the engine's adapter flag.
+    // Game code asks Ps whether it runs as a native application, never the engine's adapter flag;
+    // colours and the Kai font stack are imported from the palette and the font module.
     files: ['src/**/*.ts'],
-    ignores: ['src/engine/**', 'src/**/*.test.ts'],
-    rules: { 'no-restricted-syntax': ['error', NO_MATH_RANDOM, NO_SYS_IS_NATIVE] },
+    ignores: ['src/engine/**', 'src/**/*.test.ts', 'src/resources/textures/**', 'src/resources/fonts/**'],
+    rules: {
+      'no-restricted-syntax': ['error', NO_MATH_RANDOM, NO_SYS_IS_NATIVE, NO_COLOUR_LITERAL, NO_FONT_LITERAL],
+    },
   },
   {
     // Browser globals only in the engine's platform adapters.

@@ -20,10 +20,10 @@ export interface CardSpec {
 
 /** Card colours by game family: idiom boards teal, chain and quiz cinnabar, poems jade, riddles gold. */
 const FAMILY: Readonly<Record<GameFolder, readonly [string, string]>> = {
-  idiom: [P.seaBottom, '#d7ecec'],
+  idiom: [P.seaBottom, T.seaPale],
   chain: [P.cinnabar, T.cinnabarPale],
   poem: [P.jade, T.jadePale],
-  riddle: [P.goldDark, '#fbefcc'],
+  riddle: [P.goldDark, T.goldPale],
 };
 
 /** One card per game of the games table, in the menu's order. */

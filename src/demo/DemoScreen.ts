@@ -17,6 +17,7 @@ import {
   type Skin,
 } from '../engine';
 import { buttonSkin, paperSkin, SEA_SKIN } from '../shell/KitSkins';
+import { PALETTE, TINT } from '../resources/textures/palette';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -33,15 +34,19 @@ export function tapText(count: number): string {
   return `点了 ${count} 次`;
 }
 
-const PAPER = paperSkin(linear('down', '#fdf9ef', '#fbf6ea'), 22);
+const PAPER = paperSkin(linear('down', TINT.paperLight, PALETTE.paper), 22);
 
-const BUTTON = buttonSkin('#e65a43', '#c8351f', '#a92a17');
+const BUTTON = buttonSkin(TINT.cinnabarBright, TINT.cinnabarDeep, TINT.cinnabarRim);
 
 const SEAL: Skin = {
   radius: 10,
-  fill: { kind: 'solid', color: '#d9412b' },
+  fill: { kind: 'solid', color: PALETTE.cinnabar },
   layers: [
-    { insets: { left: 5, right: 5, top: 5, bottom: 5 }, radius: 6, border: { color: '#fbf6ea', width: 2 } },
+    {
+      insets: { left: 5, right: 5, top: 5, bottom: 5 },
+      radius: 6,
+      border: { color: PALETTE.paper, width: 2 },
+    },
   ],
 };
 

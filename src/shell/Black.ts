@@ -1,6 +1,7 @@
 // The overlay kit: a full-screen sprite beneath each window, dimmed or fully transparent.
 import { ccclass, Color, Component, Sprite } from '../engine';
 import { whiteFrame } from './KitSkins';
+import { TINT, withAlpha } from '../resources/textures/palette';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -11,9 +12,9 @@ declare module '../engine/assets/PrefabData' {
 @ccclass('Black')
 export class Black extends Component {
   /** Black at alpha 120 of 255: the dimmed overlay. */
-  static readonly Alpha120: Readonly<Color> = Color.fromHex('#00000078');
+  static readonly Alpha120: Readonly<Color> = Color.fromHex(withAlpha(TINT.black, 0x78));
   /** Fully transparent: the overlay of a window registered with `black` false. */
-  static readonly Alpha0: Readonly<Color> = Color.fromHex('#00000000');
+  static readonly Alpha0: Readonly<Color> = Color.fromHex(withAlpha(TINT.black, 0x00));
 
   onLoad(): void {
     const sprite = this.node.getComponent(Sprite);

@@ -1,21 +1,22 @@
 // Procedural looks of the shell: the sea behind the first screens, the paper panel, the raised round
 // button, a white frame to tint, the toast's pill, the wait indicator's disc and the gold coin.
 import { linear, Size, SpriteFrame, solid, type Skin, type SkinFill } from '../engine';
+import { PALETTE, TINT, withAlpha } from '../resources/textures/palette';
 
 /** The deep-sea gradient behind the launch and first screens. */
-export const SEA_SKIN: Skin = { radius: 0, fill: linear('down', '#0f4c5c', '#1b6f78') };
+export const SEA_SKIN: Skin = { radius: 0, fill: linear('down', PALETTE.seaTop, PALETTE.seaBottom) };
 
 /** A paper panel with a drop shadow and a fine inner frame `inset` units inside its edge. */
 export const paperSkin = (fill: SkinFill, inset: number): Skin => ({
   radius: 28,
   fill,
-  border: { color: '#e7dcc3', width: 4 },
-  shadow: { color: '#00000059', blur: 18, offsetX: 0, offsetY: -10 },
+  border: { color: PALETTE.paperBorder, width: 4 },
+  shadow: { color: withAlpha(TINT.black, 0x59), blur: 18, offsetX: 0, offsetY: -10 },
   layers: [
     {
       insets: { left: inset, right: inset, top: inset, bottom: inset },
       radius: 16,
-      border: { color: '#efe5cf', width: 2 },
+      border: { color: TINT.paperMid, width: 2 },
     },
   ],
 });
@@ -25,22 +26,22 @@ export const buttonSkin = (top: string, bottom: string, edge: string): Skin => (
   radius: 48,
   fill: linear('down', top, bottom),
   border: { color: edge, width: 3 },
-  shadow: { color: '#0000004d', blur: 8, offsetX: 0, offsetY: -6 },
-  highlight: { color: '#ffffff40', width: 5 },
+  shadow: { color: withAlpha(TINT.black, 0x4d), blur: 8, offsetX: 0, offsetY: -6 },
+  highlight: { color: withAlpha(TINT.white, 0x40), width: 5 },
 });
 
 const PILL: Skin = {
   radius: 44,
-  fill: linear('down', '#2b2b2bee', '#1d1d1dee'),
-  border: { color: '#f2b63459', width: 2 },
-  shadow: { color: '#00000059', blur: 14, offsetX: 0, offsetY: -6 },
+  fill: linear('down', withAlpha(PALETTE.ink, 0xee), withAlpha(TINT.inkDeep, 0xee)),
+  border: { color: withAlpha(PALETTE.gold, 0x59), width: 2 },
+  shadow: { color: withAlpha(TINT.black, 0x59), blur: 14, offsetX: 0, offsetY: -6 },
 };
 
 const DISC: Skin = {
   radius: 90,
-  fill: linear('down', '#1b6f78f2', '#0f4c5cf2'),
-  border: { color: '#fbf6ea66', width: 3 },
-  shadow: { color: '#00000066', blur: 20, offsetX: 0, offsetY: -8 },
+  fill: linear('down', withAlpha(PALETTE.seaBottom, 0xf2), withAlpha(PALETTE.seaTop, 0xf2)),
+  border: { color: withAlpha(PALETTE.paper, 0x66), width: 3 },
+  shadow: { color: withAlpha(TINT.black, 0x66), blur: 20, offsetX: 0, offsetY: -8 },
 };
 
 let white: SpriteFrame | null = null;
@@ -49,7 +50,7 @@ let disc: SpriteFrame | null = null;
 
 /** A white rectangle: the overlay sprite's colour gives its look. */
 export function whiteFrame(): SpriteFrame {
-  return (white ??= SpriteFrame.fromSkin('kit_white', { radius: 0, fill: solid('#ffffff') }));
+  return (white ??= SpriteFrame.fromSkin('kit_white', { radius: 0, fill: solid(TINT.white) }));
 }
 
 export function toastPillFrame(): SpriteFrame {
@@ -66,17 +67,17 @@ const COIN: Skin = {
     kind: 'linear',
     direction: 'down',
     stops: [
-      { offset: 0, color: '#f8d36a' },
-      { offset: 0.55, color: '#f2b634' },
-      { offset: 1, color: '#b9801a' },
+      { offset: 0, color: TINT.goldSoft },
+      { offset: 0.55, color: PALETTE.gold },
+      { offset: 1, color: PALETTE.goldDark },
     ],
   },
-  border: { color: '#b9801a', width: 2 },
+  border: { color: PALETTE.goldDark, width: 2 },
   layers: [
     {
       insets: { left: 8, right: 8, top: 8, bottom: 8 },
       radius: 12,
-      border: { color: '#fff3c4aa', width: 2 },
+      border: { color: withAlpha(TINT.goldGlow, 0xaa), width: 2 },
     },
   ],
 };

@@ -16,6 +16,7 @@ import { CocUtil } from './CocUtil';
 import { GUI, register } from './GUI';
 import { buttonSkin, paperSkin, SEA_SKIN } from './KitSkins';
 import { Wait } from './Wait';
+import { PALETTE, TINT } from '../resources/textures/palette';
 
 declare module '../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -27,7 +28,7 @@ export const PLACEHOLDER_TOAST = '字海无涯，寻珠有道';
 /** Seconds the wait indicator stays when shown from here. */
 export const PLACEHOLDER_WAIT_SECONDS = 3;
 
-const PAPER = paperSkin(solid('#fbf6ea'), 20);
+const PAPER = paperSkin(solid(PALETTE.paper), 20);
 
 // A stand-in for test and developer builds: a production start neither preloads nor opens it.
 @register({ prefab: 'begin/PlaceholderScene.prefab', preload: __TEST_HOOK__ })
@@ -42,8 +43,12 @@ export class PlaceholderScene extends AutoBindProperty {
   onLoad(): void {
     this.skin(this.SpriteBg, 'ph_sea', SEA_SKIN, new Size(750, 1624));
     this.skin(this.NodePanel, 'ph_paper', PAPER);
-    this.skin(this.BtnToast, 'ph_btn_red', buttonSkin('#e65a43', '#c8351f', '#a92a17'));
-    this.skin(this.Btn等待, 'ph_btn_jade', buttonSkin('#4fae7b', '#3f9b6a', '#2f7a52'));
+    this.skin(
+      this.BtnToast,
+      'ph_btn_red',
+      buttonSkin(TINT.cinnabarBright, TINT.cinnabarDeep, TINT.cinnabarRim),
+    );
+    this.skin(this.Btn等待, 'ph_btn_jade', buttonSkin(TINT.jadeBright, PALETTE.jade, TINT.jadeRim));
     CocUtil.bindClickMethods(this);
   }
 

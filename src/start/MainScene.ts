@@ -12,8 +12,8 @@ import {
 } from '../engine';
 import { SEA_SKIN } from '../shell/KitSkins';
 import { LoadScene } from './LoadScene';
-
-const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
+import { PALETTE, withAlpha } from '../resources/textures/palette';
+import { KAI_FONT } from '../resources/fonts/kaiFont';
 
 const FILL = {
   type: 'Widget',
@@ -34,7 +34,10 @@ const LOAD_NODE: PrefabData = {
       name: 'LabelName',
       position: [0, 160],
       components: [
-        { type: 'Label', props: { string: '字海寻珠', fontSize: 104, fontFamily: KAI, color: '#fbf6ea' } },
+        {
+          type: 'Label',
+          props: { string: '字海寻珠', fontSize: 104, fontFamily: KAI_FONT, color: PALETTE.paper },
+        },
       ],
     },
     {
@@ -43,7 +46,12 @@ const LOAD_NODE: PrefabData = {
       children: [
         {
           name: 'LabelLoading',
-          components: [{ type: 'Label', props: { string: '正在加载…', fontSize: 34, color: '#fbf6eacc' } }],
+          components: [
+            {
+              type: 'Label',
+              props: { string: '正在加载…', fontSize: 34, color: withAlpha(PALETTE.paper, 0xcc) },
+            },
+          ],
         },
       ],
     },

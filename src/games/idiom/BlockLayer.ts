@@ -31,6 +31,7 @@ import {
   type DragEnd,
   type Point,
 } from './XfkRules';
+import { TINT } from '../../resources/textures/palette';
 
 declare module '../../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -43,7 +44,7 @@ export const MAX_BOARD_HEIGHT = 660;
 /** Seconds from a match to the fall, and of a character's flight to its slot. */
 export const FALL_DELAY = 0.3;
 export const FLY_SECONDS = 0.6;
-const FLY_COLOR = Color.fromHex('#ffe33a');
+const FLY_COLOR = Color.fromHex(TINT.yellow);
 
 /** What the board needs from its screen. */
 export interface BlockLayerHost {

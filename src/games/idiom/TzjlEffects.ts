@@ -3,10 +3,11 @@
 import { Color, instantiate, Label, Node, tween, UIOpacity, Vec3, type Component } from '../../engine';
 import { CocUtil } from '../../shell/CocUtil';
 import type { TzjlGrid } from './TzjlGrid';
+import { TINT } from '../../resources/textures/palette';
 
 /** Seconds a wrong character stays on the square, and before its candidate comes back. */
 export const WRONG_SECONDS = 0.5;
-const RED = Color.fromHex('#ff0000');
+const RED = Color.fromHex(TINT.red);
 
 /** A white square over the cell: opaque for 0.3 s, then fading out in 0.3 s. */
 export function flashCell(template: Node | null, grid: TzjlGrid): void {

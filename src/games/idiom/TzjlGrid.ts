@@ -3,6 +3,7 @@
 import { Button, ccclass, Color, Label, property, Sprite, tween, Vec3, type PropsOf } from '../../engine';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import type { Zi } from './CyTzjlLevel';
+import { PALETTE } from '../../resources/textures/palette';
 
 declare module '../../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -18,8 +19,8 @@ export interface TzjlBoard {
 }
 
 /** Ink for given characters, jade for the ones the player found. */
-export const INK = Color.fromHex('#2b2b2b');
-export const JADE = Color.fromHex('#3f9b6a');
+export const INK = Color.fromHex(PALETTE.ink);
+export const JADE = Color.fromHex(PALETTE.jade);
 
 @ccclass('TzjlGrid')
 export class TzjlGrid extends AutoBindProperty {

@@ -2,6 +2,7 @@
 // cinnabar frame, buttons) given to the layout's sprites that have no frame of their own.
 import { Size, Sprite, SpriteFrame, SpriteType, type Node } from '../../engine';
 import { skinFrame } from '../../resources/textures/skins';
+import { TINT, withAlpha } from '../../resources/textures/palette';
 
 /** Node name -> skin name. */
 const SKIN_OF: Readonly<Record<string, string>> = {
@@ -29,7 +30,11 @@ let emptyCell: SpriteFrame | null = null;
 function emptyCellFrame(): SpriteFrame {
   return (emptyCell ??= SpriteFrame.fromSkin(
     'tzjl_empty_cell',
-    { radius: 10, fill: { kind: 'solid', color: '#ffffff0f' }, border: { color: '#ffffff1a', width: 1 } },
+    {
+      radius: 10,
+      fill: { kind: 'solid', color: withAlpha(TINT.white, 0x0f) },
+      border: { color: withAlpha(TINT.white, 0x1a), width: 1 },
+    },
     new Size(66, 66),
   ));
 }

@@ -14,6 +14,7 @@ import {
 } from '../../engine';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import type { XxxTian } from './XxxTian';
+import { TINT } from '../../resources/textures/palette';
 
 declare module '../../engine/assets/PrefabData' {
   interface ComponentProps {
@@ -23,9 +24,9 @@ declare module '../../engine/assets/PrefabData' {
 
 /** Label colours: in progress, right, wrong. */
 export const BANNER_COLOR = {
-  doing: Color.fromHex('#df8608'),
-  right: Color.fromHex('#6fb81a'),
-  wrong: Color.fromHex('#ea0a1c'),
+  doing: Color.fromHex(TINT.amber),
+  right: Color.fromHex(TINT.leaf),
+  wrong: Color.fromHex(TINT.alarm),
 } as const;
 
 /** The slot frames by look, found by name. */

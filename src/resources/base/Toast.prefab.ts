@@ -1,5 +1,6 @@
 // The toast: a dark rounded pill ("SpriteBg") behind one line of white text ("Label").
 import { prefab } from '../../engine';
+import { TINT } from '../textures/palette';
 
 export default prefab({
   name: 'Toast',
@@ -13,7 +14,7 @@ export default prefab({
       components: [
         {
           type: 'Label',
-          props: { string: '', fontSize: 34, lineHeight: 44, color: '#ffffff', overflow: 'NONE' },
+          props: { string: '', fontSize: 34, lineHeight: 44, color: TINT.white, overflow: 'NONE' },
         },
       ],
     },

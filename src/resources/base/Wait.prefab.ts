@@ -1,6 +1,7 @@
 // The wait indicator: fills the screen, dims it, blocks every touch, and spins a ring of pearls
 // on a sea-coloured disc in the middle.
 import { prefab } from '../../engine';
+import { TINT, withAlpha } from '../textures/palette';
 
 export default prefab({
   name: 'Wait',
@@ -16,7 +17,7 @@ export default prefab({
       name: 'Black120',
       size: [750, 1624],
       components: [
-        { type: 'Sprite', props: { color: '#00000078', type: 'SLICED' } },
+        { type: 'Sprite', props: { color: withAlpha(TINT.black, 0x78), type: 'SLICED' } },
         { type: 'FillParent' },
         { type: 'Black' },
       ],

@@ -1,5 +1,6 @@
 // The developer-mode gallery: a title, a grid of sound buttons and a scrolling grid of frames.
 import { prefab } from '../../engine';
+import { PALETTE } from '../textures/palette';
 
 const FILL = {
   isAlignTop: true,
@@ -39,7 +40,7 @@ export default prefab({
       components: [
         {
           type: 'Label',
-          props: { string: '画廊：图片与音效', fontSize: 44, color: '#fbf6ea', isBold: true },
+          props: { string: '画廊：图片与音效', fontSize: 44, color: PALETTE.paper, isBold: true },
         },
         { type: 'Widget', props: { isAlignTop: true, top: 40 } },
       ],
@@ -48,7 +49,7 @@ export default prefab({
       name: 'LabelStatus',
       position: [0, 696],
       components: [
-        { type: 'Label', props: { string: '', fontSize: 22, color: '#f2b634' } },
+        { type: 'Label', props: { string: '', fontSize: 22, color: PALETTE.gold } },
         { type: 'Widget', props: { isAlignTop: true, top: 104 } },
       ],
     },

@@ -1,7 +1,7 @@
 // The engine demo screen: the sea ground, a paper panel with the title, and a "点我" button.
 import { prefab } from '../../engine';
-
-const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
+import { PALETTE, withAlpha } from '../textures/palette';
+import { KAI_FONT } from '../fonts/kaiFont';
 
 export default prefab({
   name: 'DemoScene',
@@ -69,7 +69,10 @@ export default prefab({
             {
               name: 'Label',
               components: [
-                { type: 'Label', props: { string: '珠', fontSize: 40, fontFamily: KAI, color: '#fbf6ea' } },
+                {
+                  type: 'Label',
+                  props: { string: '珠', fontSize: 40, fontFamily: KAI_FONT, color: PALETTE.paper },
+                },
               ],
             },
           ],
@@ -80,7 +83,13 @@ export default prefab({
           components: [
             {
               type: 'Label',
-              props: { string: '字海寻珠', fontSize: 92, fontFamily: KAI, color: '#2b2b2b', isBold: false },
+              props: {
+                string: '字海寻珠',
+                fontSize: 92,
+                fontFamily: KAI_FONT,
+                color: PALETTE.ink,
+                isBold: false,
+              },
             },
           ],
         },
@@ -88,7 +97,10 @@ export default prefab({
           name: 'LabelHint',
           position: [0, 10],
           components: [
-            { type: 'Label', props: { string: '引擎演示 · 点一下按钮', fontSize: 30, color: '#6b6256' } },
+            {
+              type: 'Label',
+              props: { string: '引擎演示 · 点一下按钮', fontSize: 30, color: PALETTE.inkSoft },
+            },
           ],
         },
         {
@@ -110,7 +122,7 @@ export default prefab({
             {
               name: 'Label',
               components: [
-                { type: 'Label', props: { string: '点我', fontSize: 46, isBold: true, color: '#fffdf7' } },
+                { type: 'Label', props: { string: '点我', fontSize: 46, isBold: true, color: PALETTE.tile } },
               ],
             },
           ],
@@ -121,7 +133,10 @@ export default prefab({
       name: 'LabelFooter',
       position: [0, -760],
       components: [
-        { type: 'Label', props: { string: '寻找字海里的明珠', fontSize: 26, color: '#fbf6ea99' } },
+        {
+          type: 'Label',
+          props: { string: '寻找字海里的明珠', fontSize: 26, color: withAlpha(PALETTE.paper, 0x99) },
+        },
         { type: 'Widget', props: { isAlignBottom: true, bottom: 56 } },
       ],
     },

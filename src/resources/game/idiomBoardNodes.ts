@@ -3,7 +3,7 @@
 import type { NodeData } from '../../engine';
 import { btnTipNode, coinBoxNode, GOLD_LIGHT, INK } from '../layouts/PlayerNodes';
 import { KAI_FONT } from '../fonts/kaiFont';
-import { PALETTE, TINT } from '../textures/palette';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 
 type Pair = readonly [number, number];
 
@@ -89,10 +89,10 @@ function videoButton(name: string, position: Pair, text: string): NodeData {
             props: {
               string: text,
               fontSize: 30,
-              color: '#ffffff',
+              color: TINT.white,
               isBold: true,
               enableShadow: true,
-              shadowColor: '#00000059',
+              shadowColor: withAlpha(TINT.black, 0x59),
               shadowOffsetY: -2,
               shadowBlur: 2,
             },

@@ -2,7 +2,7 @@
 // question panel with the game's emblem and title, the answer cells, the candidates and the bottom
 // bar (hint, video hint, skip), plus the templates the game clones. The game spreads the middle parts.
 import { prefab, type NodeData } from '../../engine';
-import { PALETTE, TINT } from '../textures/palette';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 import { btnTipNode, coinBoxNode, columnsLayout, GOLD_LIGHT, INK, KAI, sprite } from '../layouts/PlayerNodes';
 
 type Pair = readonly [number, number];
@@ -84,7 +84,7 @@ function videoButton(name: string, position: Pair, text: string): NodeData {
               color: TINT.white,
               isBold: true,
               enableShadow: true,
-              shadowColor: '#00000059',
+              shadowColor: withAlpha(TINT.black, 0x59),
               shadowOffsetY: -2,
               shadowBlur: 2,
             },

@@ -3,6 +3,7 @@
 // skip), plus the templates the screen clones. The screen spreads the middle parts between the bars.
 import { prefab, type NodeData } from '../../engine';
 import { btnTipNode, coinBoxNode, columnsLayout, GOLD_LIGHT, INK, KAI } from '../layouts/PlayerNodes';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 
 type Pair = readonly [number, number];
 
@@ -16,7 +17,7 @@ const FILL = {
   left: 0,
   right: 0,
 };
-const PAPER = '#fbf6ea';
+const PAPER = PALETTE.paper;
 /** Board squares and candidate tiles. */
 const CELL = 66;
 const CELL_GAP = 4;
@@ -37,7 +38,7 @@ function caption(text: string, y: number, size = 24): NodeData {
           color: PAPER,
           isBold: true,
           enableOutline: true,
-          outlineColor: '#0a3a46',
+          outlineColor: TINT.seaDeep,
           outlineWidth: 2,
         },
       },
@@ -90,10 +91,10 @@ function videoButton(name: string, position: Pair, text: string): NodeData {
             props: {
               string: text,
               fontSize: 30,
-              color: '#ffffff',
+              color: TINT.white,
               isBold: true,
               enableShadow: true,
-              shadowColor: '#00000059',
+              shadowColor: withAlpha(TINT.black, 0x59),
               shadowOffsetY: -2,
               shadowBlur: 2,
             },
@@ -158,7 +159,7 @@ export default prefab({
                 color: GOLD_LIGHT,
                 isBold: true,
                 enableOutline: true,
-                outlineColor: '#0a3a46',
+                outlineColor: TINT.seaDeep,
                 outlineWidth: 3,
               },
             },

@@ -3,7 +3,7 @@
 // templates it clones: banner page, cell, candidate and the end, help and coin-notice windows.
 import { prefab, type NodeData } from '../../engine';
 import { KAI_FONT } from '../fonts/kaiFont';
-import { TINT } from '../textures/palette';
+import { TINT, withAlpha } from '../textures/palette';
 import {
   coinBoxNode,
   columnsLayout,
@@ -83,7 +83,7 @@ function videoButton(name: string, position: Pair, caption: string): NodeData {
       text('Label', caption, 32, WHITE, [22, 0], {
         isBold: true,
         enableShadow: true,
-        shadowColor: '#00000059',
+        shadowColor: withAlpha(TINT.black, 0x59),
         shadowOffsetY: -2,
         shadowBlur: 2,
       }),

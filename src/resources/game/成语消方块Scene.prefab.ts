@@ -3,7 +3,7 @@
 import { prefab } from '../../engine';
 import { columnsLayout } from '../layouts/PlayerNodes';
 import { KAI_FONT } from '../fonts/kaiFont';
-import { PALETTE, TINT } from '../textures/palette';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 import { bottomBar, FILL, seaGround, topBar } from './idiomBoardNodes';
 
 /** A slot shows one idiom; three fit across the screen. */
@@ -80,10 +80,10 @@ export default prefab({
                 string: '',
                 fontSize: 64,
                 fontFamily: KAI_FONT,
-                color: '#ffffff',
+                color: TINT.white,
                 isBold: true,
                 enableShadow: true,
-                shadowColor: '#00000066',
+                shadowColor: withAlpha(TINT.black, 0x66),
                 shadowOffsetY: -2,
                 shadowBlur: 2,
               },

@@ -2,7 +2,7 @@
 // button, the tiles, and the templates the screen clones (slot, tile, check mark, cross).
 import { prefab } from '../../engine';
 import { columnsLayout, INK } from '../layouts/PlayerNodes';
-import { PALETTE } from '../textures/palette';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 import { bottomBar, FILL, kaiLabel, seaGround, topBar } from './idiomBoardNodes';
 
 /** A slot holds four characters; three fit across the screen. */
@@ -72,10 +72,10 @@ export default prefab({
                   props: {
                     string: '换一题',
                     fontSize: 30,
-                    color: '#ffffff',
+                    color: TINT.white,
                     isBold: true,
                     enableShadow: true,
-                    shadowColor: '#00000059',
+                    shadowColor: withAlpha(TINT.black, 0x59),
                     shadowOffsetY: -2,
                     shadowBlur: 2,
                   },
@@ -98,7 +98,7 @@ export default prefab({
       name: 'TemplateBanner',
       size: SLOT,
       components: [{ type: 'Sprite', props: { spriteFrame: 'banner1', type: 'SLICED' } }],
-      children: [kaiLabel('LabelZi', 46, '#df8608')],
+      children: [kaiLabel('LabelZi', 46, TINT.amber)],
     },
     {
       name: 'TemplateTian',

@@ -1,11 +1,13 @@
 // Layout pieces as prefab data: the face, frame names and colours every layout shares, the grid of
 // fixed columns, the text button, and the coin-and-hint parts (coin box, hint button, win award).
 import type { ComponentData, NodeData } from '../../engine';
+import { KAI_FONT } from '../fonts/kaiFont';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 
 type Pair = readonly [number, number];
 
 /** The Kai-style face of titles, with the system's CJK serifs behind it. */
-export const KAI = '"LXGW WenKai", "Kaiti SC", "STKaiti", "KaiTi", "Noto Serif CJK SC", serif';
+export const KAI = KAI_FONT;
 
 /** Sprite frame names these layouts look up (skins and pictures of the game's frame set). */
 export const PlayerFrames = {
@@ -24,11 +26,11 @@ export const PlayerFrames = {
 } as const;
 
 /** The ink and gold of the layouts' texts. */
-export const INK = '#2b2b2b';
-export const INK_SOFT = '#6b6256';
-export const WHITE = '#fffdf7';
-export const GOLD_DARK = '#b9801a';
-export const GOLD_LIGHT = '#f8d677';
+export const INK: string = PALETTE.ink;
+export const INK_SOFT: string = PALETTE.inkSoft;
+export const WHITE: string = PALETTE.tile;
+export const GOLD_DARK: string = PALETTE.goldDark;
+export const GOLD_LIGHT: string = TINT.goldLight;
 
 const F = PlayerFrames;
 
@@ -117,7 +119,7 @@ export function textButton(
               color: WHITE,
               isBold: true,
               enableShadow: true,
-              shadowColor: '#00000059',
+              shadowColor: withAlpha(TINT.black, 0x59),
               shadowOffsetY: -2,
               shadowBlur: 2,
             },
@@ -174,7 +176,7 @@ export function btnTipNode(position: Pair = [0, 0]): NodeData {
               color: WHITE,
               isBold: true,
               enableOutline: true,
-              outlineColor: '#0a3a46',
+              outlineColor: TINT.seaDeep,
               outlineWidth: 2,
             },
           },
@@ -182,7 +184,7 @@ export function btnTipNode(position: Pair = [0, 0]): NodeData {
       },
       {
         ...sprite('Node红点', F.badgeFrame, [44, 44], [44, 44]),
-        children: [label('LabelTip', '0', 26, '#ffffff', [0, 1], true)],
+        children: [label('LabelTip', '0', 26, TINT.white, [0, 1], true)],
       },
       {
         ...sprite('Node金币', F.priceTagFrame, [110, 44], [0, -82]),

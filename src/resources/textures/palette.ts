@@ -37,4 +37,28 @@ export const TINT = {
   poemLine: '#598610',
   poemFixed: '#587688',
   poemInk: '#303132',
+  cinnabarBright: '#e65a43',
+  cinnabarDeep: '#c8351f',
+  cinnabarRim: '#a92a17',
+  jadeBright: '#4fae7b',
+  jadeRim: '#2f7a52',
+  paperMid: '#efe5cf',
+  inkDeep: '#1d1d1d',
+  goldSoft: '#f8d36a',
+  goldGlow: '#fff3c4',
+  paperLight: '#fdf9ef',
+  amber: '#df8608',
+  leaf: '#6fb81a',
+  alarm: '#ea0a1c',
+  red: '#ff0000',
+  yellow: '#ffe33a',
+  black: '#000000',
+  seaPale: '#d7ecec',
+  goldPale: '#fbefcc',
 } as const;
+
+/** A palette colour with an alpha byte (0 to 255) appended: "#rrggbb" becomes "#rrggbbaa". */
+export function withAlpha(color: string, alpha: number): string {
+  const a = Math.max(0, Math.min(255, Math.round(alpha)));
+  return `${color.slice(0, 7)}${a.toString(16).padStart(2, '0')}`;
+}

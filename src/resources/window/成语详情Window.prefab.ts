@@ -2,8 +2,9 @@
 // paper box that grows with them, the add-to-favourites switch and "确定" along the bottom.
 import { prefab, type NodeData } from '../../engine';
 import { INK, KAI, PlayerFrames, textButton, WHITE } from '../layouts/PlayerNodes';
+import { PALETTE } from '../textures/palette';
 
-const CINNABAR = '#d9412b';
+const CINNABAR = PALETTE.cinnabar;
 const TEXT_WIDTH = 580;
 
 /** Space above the text column (ribbon) and below it (buttons): together 300. */
