@@ -4,7 +4,7 @@
 import { KAI_FONT } from '../fonts/kaiFont';
 import type { NodeData } from '../../engine';
 import { btnTipNode, coinBoxNode, sprite } from './PlayerNodes';
-import { PALETTE, TINT } from '../textures/palette';
+import { PALETTE, TINT, withAlpha } from '../textures/palette';
 
 type Pair = readonly [number, number];
 
@@ -94,7 +94,7 @@ function videoButton(name: string, position: Pair, text: string): NodeData {
               color: TINT.white,
               isBold: true,
               enableShadow: true,
-              shadowColor: '#00000059',
+              shadowColor: withAlpha(TINT.black, 0x59),
               shadowOffsetY: -2,
               shadowBlur: 2,
             },
