@@ -3,6 +3,7 @@
 // login with the user-info button, cloud scores, sharing and vibration, by the host's own names.
 import { director } from '../engine';
 import { BuildIds } from '../server/config/BuildConfig';
+import { TINT } from '../resources/textures/palette';
 import { Logger } from '../shell/Logger';
 import type { WeiXinAdapter } from './WeiXinAdapter';
 import { ServiceEvent } from './ServiceEvent';
@@ -136,11 +137,11 @@ export class WeiXin {
         height: 50,
         lineHeight: 50,
         fontSize: 20,
-        backgroundColor: '#07c25f',
-        color: '#ffffff',
+        backgroundColor: TINT.wechatGreen,
+        color: TINT.white,
         textAlign: 'center',
         borderRadius: 10,
-        borderColor: '#07c25f',
+        borderColor: TINT.wechatGreen,
         borderWidth: 0,
       },
     });

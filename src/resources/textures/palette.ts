@@ -55,6 +55,8 @@ export const TINT = {
   black: '#000000',
   seaPale: '#d7ecec',
   goldPale: '#fbefcc',
+  /** The WeChat host's own login-button green. */
+  wechatGreen: '#07c25f',
 } as const;
 
 /** A palette colour with an alpha byte (0 to 255) appended: "#rrggbb" becomes "#rrggbbaa". */
