@@ -147,6 +147,7 @@ function throttledRows(loopback: ColdLoad[], cpu4: ColdLoad[], slow4g: ColdLoad[
   const net = SLOW_4G!;
   const bound = (bytes * 8) / net.downBps + (CRITICAL_ROUND_TRIPS * net.rttMs) / 1000;
   const slow = median(seconds(slow4g, (l) => l.interactive));
+  const slowPlaced = median(seconds(slow4g, (l) => l.opened));
   const largest = [...(loopback[0]?.resources ?? [])]
     .sort((a, b) => b.transferSize - a.transferSize)
     .slice(0, 4);
@@ -170,6 +171,17 @@ function throttledRows(loopback: ColdLoad[], cpu4: ColdLoad[], slow4g: ColdLoad[
       note: `goal ≤ 1.0 s; ${cpu4.length} cold runs`,
     },
     {
+      name: 'phone, CPU 4x slower: navigation → first screen placed, median',
+      value: median(seconds(cpu4, (l) => l.opened)),
+      unit: 's',
+      note: 'taps reach the entries from here; the rest is their fly-in',
+    },
+    {
+      name: 'phone, slow 4G: navigation → first screen placed, median',
+      value: slowPlaced,
+      unit: 's',
+    },
+    {
       name: 'phone, slow 4G: navigation → first screen interactive, median',
       value: slow,
       unit: 's',
@@ -182,6 +194,7 @@ function throttledRows(loopback: ColdLoad[], cpu4: ColdLoad[], slow4g: ColdLoad[
       note: `bytes at 1.6 Mbit/s + ${CRITICAL_ROUND_TRIPS} round trips`,
     },
     { name: 'slow 4G: interactive ÷ least fetch time', value: slow / bound, unit: '×', note: 'goal ≤ 1.3' },
+    { name: 'slow 4G: placed ÷ least fetch time', value: slowPlaced / bound, unit: '×', note: 'goal ≤ 1.3' },
   ];
 }
 
