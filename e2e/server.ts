@@ -10,6 +10,8 @@ import { DIST } from './paths';
 export interface TestServer {
   /** Base address, ending in "/". */
   url: string;
+  /** The SQLite file the server stores into (feedback and the rest). */
+  dbPath: string;
   close(): Promise<void>;
 }
 
@@ -38,6 +40,7 @@ export async function startTestServer(store: string | null = inject('contentStor
     });
     return {
       url: server.url.endsWith('/') ? server.url : server.url + '/',
+      dbPath,
       async close() {
         closing = true;
         const done = server.close();

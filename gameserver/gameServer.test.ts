@@ -3,6 +3,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Base64 } from '../src/server/Base64';
+import { FEEDBACK_MAX } from '../src/util/TextLimits';
 import { buildApp } from './app';
 import { candidateCount } from './ChainPicker';
 import type { GameStore } from './store/GameStore';
@@ -283,6 +284,26 @@ function endpointSuite(kind: StoreKind): void {
       expect(answer.body.code).toBe(0);
       expect((await server.store.listFeedback()).some((f) => f.address === '10.0.0.3')).toBe(false);
     });
+
+    it.each([
+      ['Chinese characters', '字'],
+      ['characters sent as six-byte escapes', '\u0001'],
+    ])(
+      'stores the longest feedback the window allows in %s, and refuses one more in words',
+      async (_name, unit) => {
+        // JSON.stringify writes a control character as a six-byte escape.
+        const longest = (n: number) =>
+          JSON.stringify({ app: 'qbmx_web_1', content: `好${unit.repeat(n - 1)}` });
+        const ok = await server.post('/feedback', longest(FEEDBACK_MAX), from('10.0.0.4'));
+        expect([ok.status, ok.body.code]).toEqual([200, 1]);
+        const over = await server.post('/feedback', longest(FEEDBACK_MAX + 1), from('10.0.0.5'));
+        expect([over.status, over.body.code, over.body.msg]).toEqual([
+          400,
+          0,
+          `反馈内容不能超过${FEEDBACK_MAX}个字`,
+        ]);
+      },
+    );
 
     it('answers 429 to the eleventh post within a minute from one address, not to others', async () => {
       const post = (address: string) =>

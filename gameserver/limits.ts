@@ -1,11 +1,18 @@
 // Limits on what clients may send, in one place.
 
+import { FEEDBACK_MAX } from '../src/util/TextLimits';
+
 /** A build identity ("qbmx_web_1"): letters, digits, "_", "." and "-". */
 export const IDENTITY_PATTERN = '^[\\p{L}\\p{N}_.\\-]{1,64}$';
 export const IDENTITY_MAX = 64;
-/** Request bodies (feedback) larger than this are refused with 413. */
+/** The longest feedback the client lets a player write; the schema refuses longer ones. */
+export const FEEDBACK_CONTENT_MAX = FEEDBACK_MAX;
+/**
+ * Request bodies (feedback) larger than this are refused with 413. It holds the longest feedback
+ * even when every character is written as a six-byte JSON escape, with the longest identity, so a
+ * message the schema accepts is never cut off by the size limit first.
+ */
 export const BODY_LIMIT_BYTES = 8 * 1024;
-export const FEEDBACK_CONTENT_MAX = 4000;
 /** Feedback posts per address within the window before 429. */
 export const FEEDBACK_MAX_PER_WINDOW = 10;
 export const FEEDBACK_WINDOW_MS = 60_000;

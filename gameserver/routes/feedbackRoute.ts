@@ -12,6 +12,12 @@ import {
 } from '../limits';
 import type { RouteDeps } from './RouteDeps';
 
+/** What the schema check reports about each problem, as far as this route reads it. */
+interface ValidationProblem {
+  keyword: string;
+  instancePath: string;
+}
+
 interface FeedbackBody {
   app: string;
   content: string;
@@ -21,6 +27,8 @@ export function registerFeedbackRoute(app: FastifyInstance, deps: RouteDeps): vo
   app.post<{ Body: FeedbackBody }>(
     '/feedback',
     {
+      // Refusals of the content's length get words a player understands.
+      attachValidation: true,
       schema: {
         body: {
           type: 'object',
@@ -33,6 +41,12 @@ export function registerFeedbackRoute(app: FastifyInstance, deps: RouteDeps): vo
       },
     },
     async (req, reply) => {
+      if (req.validationError) {
+        const problems = (req.validationError as { validation?: ValidationProblem[] }).validation ?? [];
+        const tooLong = problems.some((v) => v.keyword === 'maxLength' && v.instancePath === '/content');
+        const msg = tooLong ? `反馈内容不能超过${FEEDBACK_CONTENT_MAX}个字` : '参数无效: 需要 app 和 content';
+        return reply.code(400).send(refuse(msg));
+      }
       const content = req.body.content.trim();
       if (content.length === 0) return refuse('反馈内容不能为空');
       const stored = await deps.store.addFeedbackWithinLimit(

@@ -12,6 +12,8 @@ export const AndEvent = {
   share: 'share',
   /** Argument: the web address. */
   open_url: 'open_url',
+  /** The player refused the agreement: the native side closes the application. */
+  exit_app: 'exit_app',
   /** Known to the native side; the game never sends it. */
   doGiveReward: 'doGiveReward',
 } as const;

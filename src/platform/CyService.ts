@@ -18,6 +18,18 @@ function nextShareId(pool: unknown): string | undefined {
   return typeof id === 'string' ? id : undefined;
 }
 
+/** What a host login gives the profile. */
+export interface HostUser {
+  nickName: string;
+  avatarUrl: string;
+}
+
+function readHostUser(value: unknown): HostUser | null {
+  const rec = value as { nickName?: unknown; avatarUrl?: unknown } | null | undefined;
+  if (!rec || typeof rec.nickName !== 'string' || typeof rec.avatarUrl !== 'string') return null;
+  return { nickName: rec.nickName, avatarUrl: rec.avatarUrl };
+}
+
 declare module '../shell/Inst' {
   interface InstServices {
     service: CyService;
@@ -67,6 +79,28 @@ export class CyService extends Service {
     }
     if (Ps.isAndroid) this.send(AndEvent.open_url, url);
     else if (Ps.isBrowser || Ps.isEditorPage) sys.openURL(url);
+  }
+
+  /**
+   * The host's login on WeChat and Douyin: the player's nickname and avatar address, or null when
+   * the player refused, the login failed or the host has no login (every other platform).
+   */
+  async hostLogin(): Promise<HostUser | null> {
+    const host: unknown = Ps.isDouYin ? this.hosts.dy : Ps.isWeiXin ? this.hosts.wx : null;
+    const login = (host as { login?: unknown } | null)?.login;
+    if (typeof login !== 'function') return null;
+    try {
+      return readHostUser(await (login as () => Promise<unknown>).call(host));
+    } catch (err) {
+      this.logger.w('登录失败', err);
+      return null;
+    }
+  }
+
+  /** Ends the application (the agreement was refused): the native side closes it. */
+  endApplication(): void {
+    this.logger.i('结束应用');
+    if (Ps.isAndroid) this.send(AndEvent.exit_app);
   }
 
   /** The splash advertisement (debug panel). */
