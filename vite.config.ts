@@ -8,7 +8,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { clientInputsDigest, STAMP_FILE, type BuildStamp } from './scripts/buildStamp.ts';
-import { encodeMp3 } from './scripts/sounds/mp3.ts';
+import { encodeMp3, hasFfmpeg } from './scripts/sounds/mp3.ts';
 import { buildSheet, type Sheet } from './scripts/textures/sheet.ts';
 
 const brotli = promisify(brotliCompress);
@@ -65,6 +65,7 @@ export function precompress(): Plugin {
  * played by every host); the dev server and the tests keep serving the WAV itself.
  */
 export function shippedSounds(): Plugin {
+  let warned = false;
   return {
     name: 'zhxz-shipped-sounds',
     apply: 'build',
@@ -72,9 +73,18 @@ export function shippedSounds(): Plugin {
     async load(id) {
       const [file, query] = id.split('?');
       if (!file.endsWith('.wav') || query !== 'url') return null;
-      const mp3 = await encodeMp3(await readFile(file));
-      const name = file.slice(file.lastIndexOf('/') + 1).replace(/\.wav$/, '.mp3');
-      const ref = this.emitFile({ type: 'asset', name, source: mp3 });
+      const wav = await readFile(file);
+      const base = file.slice(file.lastIndexOf('/') + 1);
+      // Without ffmpeg (a newcomer's machine) the build still works: it ships the WAV clips.
+      if (!(await hasFfmpeg())) {
+        if (!warned)
+          this.warn('ffmpeg not found: the sound clips ship as WAV (apt-get install ffmpeg for MP3)');
+        warned = true;
+        const ref = this.emitFile({ type: 'asset', name: base, source: wav });
+        return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
+      }
+      const mp3 = await encodeMp3(wav);
+      const ref = this.emitFile({ type: 'asset', name: base.replace(/\.wav$/, '.mp3'), source: mp3 });
       return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
     },
   };

@@ -47,6 +47,31 @@ describe('production build', () => {
     expect(mentionsHook(DIST).length).toBeGreaterThan(0);
   });
 
+  it('builds on a machine without ffmpeg, shipping the sound clips as WAV', async () => {
+    const noFfmpeg = mkdtempSync(join(tmpdir(), 'zhxz-noffmpeg-'));
+    const dist = join(noFfmpeg, 'dist');
+    const path = process.env.PATH;
+    process.env.PATH = noFfmpeg;
+    try {
+      await build({
+        root: ROOT,
+        configFile: join(ROOT, 'vite.config.ts'),
+        mode: 'production',
+        logLevel: 'silent',
+        build: { outDir: dist, emptyOutDir: true },
+      });
+    } finally {
+      process.env.PATH = path;
+    }
+    try {
+      const sounds = filesUnder(dist).filter((f) => /\.(wav|mp3)$/.test(f));
+      expect(sounds.length).toBeGreaterThan(0);
+      expect(sounds.every((f) => f.endsWith('.wav'))).toBe(true);
+    } finally {
+      rmSync(noFfmpeg, { recursive: true, force: true });
+    }
+  });
+
   it('loads modules with Chinese file names, served under ASCII output names', async () => {
     const src = mkdtempSync(join(tmpdir(), 'zhxz-cjk-'));
     const dist = join(src, 'dist');

@@ -11,6 +11,17 @@ const run = promisify(execFile);
 /** Mono effects at the synthesiser's 22.05 kHz: 40 kbit/s keeps clicks and chimes clean. */
 export const MP3_BITRATE = '40k';
 
+let ffmpegFound: Promise<boolean> | null = null;
+
+/** Whether an ffmpeg the encoder can run is on PATH (asked once). */
+export function hasFfmpeg(): Promise<boolean> {
+  ffmpegFound ??= run('ffmpeg', ['-hide_banner', '-version'], { timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  return ffmpegFound;
+}
+
 /**
  * Encodes a WAV file's bytes to MP3. Written to a file rather than a pipe, so ffmpeg can go back and
  * fill in the LAME header that tells decoders how many padding samples to trim (a click stays
