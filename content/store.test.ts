@@ -39,6 +39,8 @@ describe('writeStore', () => {
     server.close();
 
     writeStore(path, schema, content('new'));
+    // Nothing of the write is left in a log beside the file (a reader of a WAL file makes its own).
+    expect(existsSync(`${path}-wal`)).toBe(false);
     const db = new Database(path, { readonly: true });
     expect(db.prepare('SELECT row_json FROM level_row').all()).toEqual([{ row_json: '{"line":"new"}' }]);
     expect(db.prepare('SELECT value FROM content_meta').all()).toEqual([{ value: 'new' }]);
@@ -52,7 +54,6 @@ describe('writeStore', () => {
       { id: 1, wrong: '一心一义', right_form: '一心一意' },
     ]);
     db.close();
-    expect(existsSync(`${path}-wal`)).toBe(false);
   });
 
   it('leaves the old store and no temp file behind when the new one cannot be written', () => {

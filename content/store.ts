@@ -1,9 +1,10 @@
 // Writing the game server's SQLite store from the build's outputs: the schema of
-// gameserver/schema.sql, one transaction, written to a temp file and renamed into place.
+// gameserver/schema.sql, one transaction, written to a temp file and imported into place.
 
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { replaceContentStore } from '../gameserver/store/replaceContentStore';
 import type { ChainIdiomRow, LevelRow, PdcPairRow } from './generators/types';
 import type { DictRecord } from './dict';
 
@@ -95,8 +96,8 @@ export function writeStore(path: string, schemaPath: string, content: StoreConte
     fill();
     db.exec('VACUUM');
     db.close();
-    renameSync(tmp, path);
-    for (const side of ['-wal', '-shm']) rmSync(`${path}${side}`, { force: true });
+    // Into the live file in one transaction: a server running on it keeps every row it wrote.
+    replaceContentStore(path, tmp);
   } catch (e) {
     if (db.open) db.close();
     rmSync(tmp, { force: true });

@@ -12,8 +12,15 @@ import Fastify, {
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Random } from '../src/util/Random';
+import { clientErrorHandler, guardConnections } from './connectionGuards';
 import { refuse } from './envelope';
-import { BODY_LIMIT_BYTES } from './limits';
+import {
+  BODY_LIMIT_BYTES,
+  CONNECTION_TIMEOUT_MS,
+  CONNECTIONS_PER_ADDRESS_MAX,
+  REQUEST_TIMEOUT_MS,
+  SHUTDOWN_GRACE_MS,
+} from './limits';
 import { registerChainRoute } from './routes/chainRoute';
 import { registerConfigRoute } from './routes/configRoute';
 import { registerDictRoute } from './routes/dictRoute';
@@ -33,11 +40,19 @@ export interface AppOptions {
   staticDir?: string;
   /** Request lines at "info"; problems at "warn" (the default); nothing at "silent". */
   logLevel?: LogLevel;
-  /** Take the client address from X-Forwarded-For (only behind a trusted proxy). */
-  trustProxy?: boolean;
+  /**
+   * Which peers are proxies whose X-Forwarded-For entry is believed: a hop count, or their
+   * addresses and ranges ("10.0.0.1,10.1.0.0/16"); none when absent.
+   */
+  trustProxy?: TrustProxy;
   random?: Random;
   /** Where log lines go; stdout, gathered per turn of the event loop, when not given. */
   logStream?: LineSink;
+  /** Time limits and the per-address connection cap; the limits module's values by default. */
+  requestTimeoutMs?: number;
+  connectionTimeoutMs?: number;
+  maxConnectionsPerAddress?: number;
+  shutdownGraceMs?: number;
 }
 
 /** One line per request, when it has been answered, instead of the framework's two. */
@@ -55,6 +70,8 @@ class OneLineRequestLog extends LogController {
     else req.log.info(line, 'request');
   }
 }
+
+export type TrustProxy = number | string | false;
 
 function bodyError(message: string, statusCode: number): FastifyError {
   return Object.assign(new Error(message), {
@@ -89,6 +106,15 @@ function refusalFor(err: FastifyError): { status: number; msg: string } {
   return { status: 503, msg: '服务暂不可用，请稍后再试' };
 }
 
+/** The framework's form of the trusted proxies: the nearest `n` hops, or a list of addresses. */
+function trustProxyOption(
+  trust: TrustProxy,
+): boolean | string[] | ((address: string, hop: number) => boolean) {
+  if (trust === false || trust === 0 || trust === '') return false;
+  if (typeof trust === 'number') return (_address, hop) => hop < trust;
+  return trust.split(',').map((part) => part.trim());
+}
+
 /** A year: the longest lifetime caches honour. */
 const HASHED_MAX_AGE_S = 365 * 24 * 3600;
 
@@ -101,13 +127,23 @@ export function cacheControlFor(path: string): string {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const level = options.logLevel ?? 'warn';
+  const requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const app = Fastify({
     // Without a logger when silent: per-request child loggers are a measurable cost. Lines are
     // written once per turn of the event loop, not one blocking write each.
     logger: level === 'silent' ? false : { level, stream: options.logStream ?? new LogStream() },
     logController: new OneLineRequestLog({}),
     bodyLimit: BODY_LIMIT_BYTES,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: trustProxyOption(options.trustProxy ?? false),
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: options.connectionTimeoutMs ?? CONNECTION_TIMEOUT_MS,
+    http: {
+      headersTimeout: requestTimeoutMs,
+      // How often Node looks for requests over their time; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, requestTimeoutMs),
+      requireHostHeader: false,
+    },
+    clientErrorHandler,
     // Malformed addresses never reach a route; they get the same refusal envelope.
     frameworkErrors: (err, _req, reply) => {
       // The reply's generic type here is the framework's widest; the envelope is all it sends.
@@ -119,6 +155,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     // Query values arrive as text and are turned into the declared scalar types; nothing else.
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false } },
+  });
+
+  guardConnections(app, {
+    maxConnectionsPerAddress: options.maxConnectionsPerAddress ?? CONNECTIONS_PER_ADDRESS_MAX,
+    shutdownGraceMs: options.shutdownGraceMs ?? SHUTDOWN_GRACE_MS,
   });
 
   // The client posts JSON without a content type of its own (text/plain), so every body is read
@@ -168,6 +209,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       // The build writes .br and .gz copies of its text files; sent to clients that accept them.
       preCompressed: true,
       cacheControl: false,
+      // Files whose names start with "." (.env, .vite/) are the build's or an editor's, never the game's.
+      dotfiles: 'ignore',
+      allowedPath: (pathname) => !pathname.split('/').some((part) => part.startsWith('.')),
       // Caches must keep the encodings apart. Built files under assets/ carry their content's hash
       // in their names, so they may be kept for a year without asking; the page and the unhashed
       // files beside it (fonts, the build stamp) are revalidated each time, so a new build shows.

@@ -19,3 +19,11 @@ export const FEEDBACK_WINDOW_MS = 60_000;
 /** Idioms are four characters; a few sayings are longer; nothing longer is looked up. */
 export const IDIOM_QUERY_MAX = 16;
 export const LEVEL_ROWS_MAX = 5;
+/** A request's headers and body must arrive within this; a stalled upload is answered 408. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+/** A connection with nothing moving for this long is closed. */
+export const CONNECTION_TIMEOUT_MS = 30_000;
+/** Open connections one peer address may hold; the next is refused with 503. */
+export const CONNECTIONS_PER_ADDRESS_MAX = 128;
+/** Shutdown waits this long for open requests, then closes every connection. */
+export const SHUTDOWN_GRACE_MS = 3_000;

@@ -1,7 +1,7 @@
 // Starts the game server: the built client at "/" and the API on one port.
 
 import type { FastifyInstance } from 'fastify';
-import { buildApp, type LogLevel } from './app';
+import { buildApp, type LogLevel, type TrustProxy } from './app';
 import { openStore } from './store/openStore';
 
 export interface GameServerOptions {
@@ -13,7 +13,10 @@ export interface GameServerOptions {
   /** A PostgreSQL address; the store is SQLite without it. */
   databaseUrl?: string;
   logLevel?: LogLevel;
-  trustProxy?: boolean;
+  /** The proxies whose X-Forwarded-For entry is believed (see TRUST_PROXY); none by default. */
+  trustProxy?: TrustProxy;
+  /** Open connections one peer address may hold (0: no cap). */
+  maxConnectionsPerAddress?: number;
 }
 
 export interface GameServer {
@@ -38,6 +41,7 @@ export async function startGameServer(options: GameServerOptions): Promise<GameS
     staticDir: options.staticDir,
     logLevel: options.logLevel,
     trustProxy: options.trustProxy,
+    maxConnectionsPerAddress: options.maxConnectionsPerAddress,
   });
   try {
     await app.listen({ port: options.port, host });

@@ -1,10 +1,11 @@
-// Builds the level-rows answer of a chaptered game and keeps recent answers: content does not
-// change while the server runs, so an answer, once built, is served as its stored bytes.
+// Builds the level-rows answer of a chaptered game and keeps recent answers as their stored bytes,
+// until a content import lands while the server runs.
 
 import { chapterSize, chapterSizes, rowsOwner } from '../../src/util/Games';
 import { ok, refuse } from '../envelope';
 import { encodeLevelRow } from '../rowEncoding';
 import { isJsonObject, parseJsonSafe, type JsonObject } from '../safeJson';
+import { ContentWatch } from './ContentWatch';
 import type { RouteDeps } from './RouteDeps';
 
 const CACHE_ENTRIES = 4096;
@@ -13,11 +14,15 @@ const bytes = (value: unknown): Buffer => Buffer.from(JSON.stringify(value), 'ut
 
 export class LevelAnswers {
   private readonly cache = new Map<string, Buffer>();
+  private readonly watch: ContentWatch;
 
-  constructor(private readonly deps: RouteDeps) {}
+  constructor(private readonly deps: RouteDeps) {
+    this.watch = new ContentWatch(deps.store);
+  }
 
   /** The answer as UTF-8 JSON: the rows from (h, w) on within the chapter, at most n. */
   async answer(game: string, h: number, w: number, n: number): Promise<Buffer> {
+    if (await this.watch.changed()) this.cache.clear();
     const key = `${game}|${h}|${w}|${n}`;
     const hit = this.cache.get(key);
     if (hit !== undefined) return hit;

@@ -7,6 +7,7 @@ import { MAX_USED_SENT } from '../../src/games/chain/CyWjjlLevel';
 import { pickChainIdioms } from '../ChainPicker';
 import { ok, refuse } from '../envelope';
 import { encodeLevelRow } from '../rowEncoding';
+import { ContentWatch } from './ContentWatch';
 import type { RouteDeps } from './RouteDeps';
 
 const HAN_CHARACTER = /^\p{Script=Han}$/u;
@@ -14,8 +15,8 @@ const HAN_CHARACTER = /^\p{Script=Han}$/u;
 const FETCH_MARGIN = 60;
 /** Room for the used idioms: four characters and a comma each. */
 const USED_MAX_LENGTH = MAX_USED_SENT * 5;
-/** Answers kept: a question depends only on the head and the used idioms, and content does not
- * change while the server runs, so a repeated question is served as its stored bytes. */
+/** Answers kept: a question depends only on the head and the used idioms, so a repeated question
+ * is served as its stored bytes until a content import lands. */
 const ANSWERS_KEPT = 4096;
 
 /** The used idioms of the head from the "u" text; anything else in it is ignored. */
@@ -30,6 +31,7 @@ export function usedIdioms(head: string, text: string | undefined): Set<string> 
 
 export function registerChainRoute(app: FastifyInstance, deps: RouteDeps): void {
   const answers = new Map<string, Buffer>();
+  const watch = new ContentWatch(deps.store);
 
   /** The envelope for one question: the head's best-known unused idioms, or a refusal. */
   const question = async (head: string, used: Set<string>): Promise<unknown> => {
@@ -63,6 +65,7 @@ export function registerChainRoute(app: FastifyInstance, deps: RouteDeps): void 
     async (req, reply) => {
       const head = req.query.h;
       const used = HAN_CHARACTER.test(head) ? usedIdioms(head, req.query.u) : new Set<string>();
+      if (await watch.changed()) answers.clear();
       const key = `${head}|${[...used].sort().join(',')}`;
       let answer = answers.get(key);
       if (!answer) {

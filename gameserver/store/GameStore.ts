@@ -41,6 +41,11 @@ export interface GameStore {
    * `record.createdAt - windowMs`; true when stored.
    */
   addFeedbackWithinLimit(record: FeedbackRecord, windowMs: number, max: number): Promise<boolean>;
+  /**
+   * A text that changes when another process changes the store (a content import); caches of
+   * content are kept while it stays the same.
+   */
+  contentStamp(): Promise<string>;
   /** Every stored feedback, oldest first (tests and tools). */
   listFeedback(): Promise<FeedbackRecord[]>;
   close(): Promise<void>;

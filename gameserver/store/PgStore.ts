@@ -74,6 +74,14 @@ export class PgStore implements GameStore {
     return res.rows[0]?.record_json;
   }
 
+  async contentStamp(): Promise<string> {
+    // Every import writes a new fingerprint of what it imported.
+    const res = await this.pool.query<{ value: string }>(
+      "SELECT value FROM content_meta WHERE key = 'pg_import_fingerprint'",
+    );
+    return res.rows[0]?.value ?? '';
+  }
+
   async configOverride(identity: string): Promise<string | undefined> {
     const res = await this.pool.query<{ overrides_json: string }>(
       'SELECT overrides_json FROM config_override WHERE identity = $1',

@@ -94,6 +94,11 @@ export class SqliteStore implements GameStore {
     return Promise.resolve(stored);
   }
 
+  contentStamp(): Promise<string> {
+    // SQLite's own counter of commits by other connections: an import by the content build moves it.
+    return Promise.resolve(String(this.db.pragma('data_version', { simple: true })));
+  }
+
   listFeedback(): Promise<FeedbackRecord[]> {
     return Promise.resolve(
       this.stmts.listFeedback.all().map((r) => ({

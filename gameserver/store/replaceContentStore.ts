@@ -1,54 +1,60 @@
-// Puts a freshly built content store in place of the old SQLite file, keeping the tables the
-// server writes (feedback, configuration overrides), which the content build knows nothing of.
+// Brings a freshly built content store into the live SQLite file: the content tables are
+// replaced inside one transaction of the live file, so a running server keeps its handle, its
+// feedback and its overrides, and sees the new content on its next read.
 
 import Database from 'better-sqlite3';
 import { existsSync, renameSync, rmSync } from 'node:fs';
+import { CONTENT_TABLES } from './GameStore';
+import { schemaStatements } from './schemaText';
 
-const SERVER_TABLES = [
-  { table: 'feedback', columns: ['identity', 'content', 'address', 'created_at'] },
-  { table: 'config_override', columns: ['identity', 'overrides_json', 'updated_at'] },
-] as const;
+/** The server's own tables, never touched by an import; their row counts are reported. */
+const SERVER_TABLES = ['feedback', 'config_override'] as const;
 
-function tableExists(db: Database.Database, table: string): boolean {
-  return db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !== undefined;
+function columnsOf(db: Database.Database, schema: 'main' | 'fresh', table: string): string[] {
+  // Schema and table names are the constants of this module, never input.
+  return (db.pragma(`${schema}.table_info(${table})`) as { name: string }[]).map((c) => c.name);
 }
 
-/** Copies the server's tables from the old file into the fresh one; the rows copied per table. */
-function carryOver(from: string, to: string): Record<string, number> {
-  const counts: Record<string, number> = {};
-  const source = new Database(from, { readonly: true, fileMustExist: true });
-  const target = new Database(to);
-  try {
-    for (const { table, columns } of SERVER_TABLES) {
-      if (!tableExists(source, table) || !tableExists(target, table)) continue;
-      // Table and column names are the constants above; the values are bound.
-      const rows = source
-        .prepare(`SELECT ${columns.join(', ')} FROM ${table}`)
-        .raw(true)
-        .all() as unknown[][];
-      const insert = target.prepare(
-        `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      );
-      target.transaction(() => rows.forEach((row) => insert.run(...row)))();
-      counts[table] = rows.length;
-    }
-  } finally {
-    source.close();
-    target.close();
-  }
-  return counts;
-}
+const quoted = (name: string): string => `"${name.replace(/"/g, '""')}"`;
 
 /**
- * Replaces `dbPath` by `freshPath` (renamed, so a reader never sees half a file) after copying
- * the server's tables over; gives the rows kept per table.
+ * Imports the content tables of `freshPath` into `dbPath` in one transaction and removes the
+ * fresh file; when there is no store yet, the fresh file simply becomes it. Gives the rows of the
+ * server's tables kept, per table.
  */
 export function replaceContentStore(dbPath: string, freshPath: string): Record<string, number> {
-  const counts = existsSync(dbPath) ? carryOver(dbPath, freshPath) : {};
-  renameSync(freshPath, dbPath);
-  // The old file's write-ahead log belongs to the old file; left beside the new one it would be
-  // replayed into it.
-  rmSync(`${dbPath}-wal`, { force: true });
-  rmSync(`${dbPath}-shm`, { force: true });
+  if (!existsSync(dbPath)) {
+    renameSync(freshPath, dbPath);
+    return {};
+  }
+  const counts: Record<string, number> = {};
+  const db = new Database(dbPath, { fileMustExist: true });
+  try {
+    // A server may be writing feedback: wait for its short transactions rather than fail.
+    db.pragma('busy_timeout = 10000');
+    for (const statement of schemaStatements()) db.exec(statement);
+    db.prepare('ATTACH DATABASE ? AS fresh').run(freshPath);
+    try {
+      db.transaction(() => {
+        for (const table of CONTENT_TABLES) {
+          const have = new Set(columnsOf(db, 'fresh', table));
+          const columns = columnsOf(db, 'main', table).filter((c) => have.has(c));
+          db.prepare(`DELETE FROM main.${table}`).run();
+          if (columns.length === 0) continue;
+          const list = columns.map(quoted).join(', ');
+          db.prepare(`INSERT INTO main.${table} (${list}) SELECT ${list} FROM fresh.${table}`).run();
+        }
+      }).immediate();
+    } finally {
+      db.prepare('DETACH DATABASE fresh').run();
+    }
+    for (const table of SERVER_TABLES) {
+      const row = db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number };
+      counts[table] = row.n;
+    }
+  } finally {
+    db.close();
+  }
+  rmSync(freshPath, { force: true });
   return counts;
 }

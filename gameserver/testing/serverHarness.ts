@@ -73,7 +73,7 @@ export async function startHarness(kind: StoreKind, clusterUrl?: string): Promis
     databaseUrl = await freshDatabase(clusterUrl);
   }
   const start = (): Promise<GameServer> =>
-    startGameServer({ port: 0, dbPath, databaseUrl, staticDir, trustProxy: true, logLevel: 'silent' });
+    startGameServer({ port: 0, dbPath, databaseUrl, staticDir, trustProxy: 1, logLevel: 'silent' });
   let server = await start();
   if (databaseUrl) {
     store = await PgStore.open(databaseUrl);
