@@ -4,9 +4,10 @@
 
 import Database from 'better-sqlite3';
 import { existsSync, renameSync, rmSync } from 'node:fs';
-import { CONTENT_TABLES } from './GameStore';
 import { schemaStatements } from './schemaText';
 
+/** The tables the content build writes; the only ones an import replaces. */
+const CONTENT_TABLES = ['content_meta', 'level_row', 'chain_idiom', 'pdc_pair', 'dict_entry'] as const;
 /** The server's own tables, never touched by an import; their row counts are reported. */
 const SERVER_TABLES = ['feedback', 'config_override'] as const;
 

@@ -36,9 +36,3 @@ export function stopTarget(child: ChildProcess): Promise<void> {
     child.send('stop');
   });
 }
-
-/** Nearest-rank percentile of sorted values. */
-export function percentile(sorted: readonly number[], p: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
