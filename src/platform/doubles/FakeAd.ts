@@ -14,6 +14,8 @@ export class FakeAd {
   readonly loadHandlers: Fn[] = [];
   /** The error the next loads report; none means they succeed. */
   loadError: FakeAdError | null = null;
+  /** When set, every show is closed with this result a moment later (the developer page). */
+  autoClose: { isEnded: boolean } | null = null;
 
   constructor(readonly adUnitId: string) {}
 
@@ -30,6 +32,8 @@ export class FakeAd {
 
   show(): Promise<void> {
     this.calls.push('show');
+    const result = this.autoClose;
+    if (result) setTimeout(() => this.close(result), 1000);
     return Promise.resolve();
   }
 

@@ -57,6 +57,7 @@ export class FakeWx extends MiniSystemDouble {
   createRewardedVideoAd(o: { adUnitId: string }): FakeAd {
     this.record('createRewardedVideoAd', o);
     const ad = new FakeAd(o.adUnitId);
+    ad.autoClose = this.autoClose;
     this.videoAds.push(ad);
     return ad;
   }

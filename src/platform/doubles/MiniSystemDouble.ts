@@ -15,6 +15,8 @@ export class MiniSystemDouble {
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
+  /** Given to each rewarded video made: closes it by itself (the developer page). */
+  autoClose: { isEnded: boolean } | null = null;
 
   constructor(
     readonly name: 'wx' | 'tt',

@@ -11,6 +11,7 @@ import {
   type ImageSource,
   type KeyValueStorage,
 } from './engineParts';
+import { AndroidWebView } from '../android/AndroidWebView';
 import { detectPlatform } from './detectPlatform';
 import { openUrlInNewWindow } from './openUrl';
 
@@ -74,11 +75,13 @@ class SafeAreaProbe {
 export function installBrowserServices(): { mobile: boolean } {
   const kind = detectPlatform(navigator.userAgent, navigator.maxTouchPoints ?? 0);
   const probe = new SafeAreaProbe();
+  // Inside the Android application's WebView the page is that application, not a browser.
+  const inApp = AndroidWebView.present();
   sys.install({
-    platform: kind.mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER,
-    os: kind.os,
-    isNative: false,
-    isBrowser: true,
+    platform: inApp ? Platform.ANDROID : kind.mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER,
+    os: inApp ? 'Android' : kind.os,
+    isNative: inApp,
+    isBrowser: !inApp,
     isMobile: kind.mobile,
     language: (navigator.language || 'zh').slice(0, 2),
     localStorage: browserStorage(),
