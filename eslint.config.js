@@ -64,6 +64,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-test/',
+      'dist-wx/',
+      'dist-tt/',
       'gameserver/data/',
       'e2e/artifacts/',
       'coverage/',

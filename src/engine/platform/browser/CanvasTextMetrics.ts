@@ -5,8 +5,8 @@ export class CanvasTextMetrics implements TextMetricsProvider {
   private readonly ctx: CanvasRenderingContext2D;
   private readonly cache = new Map<string, number>();
 
-  constructor() {
-    const ctx = document.createElement('canvas').getContext('2d');
+  /** `ctx`: a context to measure with (hosts without a DOM give one of their own canvases). */
+  constructor(ctx: CanvasRenderingContext2D | null = document.createElement('canvas').getContext('2d')) {
     if (!ctx) throw new Error('2D canvas context unavailable');
     this.ctx = ctx;
   }
