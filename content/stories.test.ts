@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeBlocklist } from './blocklist';
 import { idiomEntry } from './generators/lib/testContext';
-import { placeWork, workOf } from './generators/lib/sourceWorks';
+import { placeWork, workOf, worksOf } from './generators/lib/sourceWorks';
 import { buildLibrary, generateStories, STORIES_ASSET } from './generators/stories';
 import type { Poem } from './generators/types';
 import { testContext } from './generators/lib/testContext';
@@ -18,6 +18,8 @@ const sources: [string, string][] = [
   ['庖丁解牛', '《庄子·养生主》'],
   ['坏词一个', '《庄子·坏词》'],
   ['无源之书', ''],
+  ['约法三章', '《史记·高祖本纪》、《汉书·高帝纪》'],
+  ['好学不倦', '《论语·公冶长》；《论语·述而》'],
 ];
 const idioms = sources.map(([w, source], i) => idiomEntry(w, i, { source }));
 const poems: Poem[] = [{ id: 1, title: '将进酒', author: '[唐]李白', lines: ['君不见，'], translation: '' }];
@@ -29,9 +31,34 @@ describe('idiom-stories library', () => {
     expect(library.map((g) => g.title)).toEqual(['诗词名家', '儒家经典', '历代史书']);
     expect(library.map((g) => g.cates)).toEqual([
       [{ title: '李白', idiom: ['天生我材', '天生我才'] }],
-      [{ title: '论语', idiom: ['学而不厌', '温故知新'] }],
-      [{ title: '史记', idiom: ['卧薪尝胆', '破釜沉舟'] }],
+      [{ title: '论语', idiom: ['学而不厌', '温故知新', '好学不倦'] }],
+      [{ title: '史记', idiom: ['卧薪尝胆', '破釜沉舟', '约法三章'] }],
     ]);
+  });
+
+  it('puts an idiom whose story several works tell in each of their books, once per book', () => {
+    const shared = buildLibrary({
+      idioms: [
+        idiomEntry('约法三章', 0, { source: '《史记·高祖本纪》、《汉书·高帝纪》' }),
+        idiomEntry('约法在前', 1, { source: '《汉书·刑法志》' }),
+        idiomEntry('好学不倦', 2, { source: '《论语·公冶长》；《论语·述而》' }),
+        idiomEntry('卧薪尝胆', 3, { source: '《史记·越王勾践世家》' }),
+      ],
+      poems,
+      blocklist: makeBlocklist([]),
+    });
+    expect(shared.flatMap((g) => g.cates)).toEqual([
+      { title: '史记', idiom: ['约法三章', '卧薪尝胆'] },
+      { title: '汉书', idiom: ['约法三章', '约法在前'] },
+    ]);
+  });
+
+  it('hands the build every idiom it shows, so each must have a dictionary record', () => {
+    const out = generateStories(testContext({ idioms, poems }));
+    const shown = (JSON.parse(out.assets![0].content) as { cates: { idiom: string[] }[] }[]).flatMap((g) =>
+      g.cates.flatMap((b) => b.idiom),
+    );
+    expect(new Set(out.served)).toEqual(new Set(shown));
   });
 
   it('writes the library as the JSON asset the window reads', () => {
@@ -60,5 +87,10 @@ describe('idiom-stories library', () => {
 
   it('finds no work in an empty source', () => {
     expect(workOf('')).toBeNull();
+    expect(worksOf('')).toEqual([]);
+  });
+
+  it('reads every work a source names, once each', () => {
+    expect(worksOf('《史记·项羽本纪》、《汉书·项籍传》、《史记·高祖本纪》')).toEqual(['史记', '汉书']);
   });
 });

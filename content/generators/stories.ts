@@ -2,7 +2,7 @@
 // poets and writers, the early philosophers, the Confucian canon, the histories, later fiction,
 // other works), each book listing its idioms best known first.
 
-import { GROUPS, placeWork, workOf, type GroupTitle } from './lib/sourceWorks';
+import { GROUPS, placeWork, namedWorks, type GroupTitle } from './lib/sourceWorks';
 import type { ContentContext, DataGenerator, DataOutput } from './types';
 
 export const STORIES_ASSET = '成语典故.json';
@@ -33,14 +33,16 @@ export function buildLibrary(ctx: Pick<ContentContext, 'idioms' | 'poems' | 'blo
   const poetOf = poetIndex(ctx);
   const books = new Map<GroupTitle, Map<string, string[]>>();
   for (const e of [...ctx.idioms].sort((a, b) => a.rank - b.rank)) {
-    const work = workOf(e.source);
-    if (!work || ctx.blocklist.find(e.idiom) || ctx.blocklist.find(work)) continue;
-    const { group, book } = placeWork(work, poetOf, /《([^》]+)》/u.exec(e.source)?.[1]);
-    const byBook = books.get(group) ?? new Map<string, string[]>();
-    const list = byBook.get(book) ?? [];
-    if (!list.includes(e.idiom) && list.length < MAX_BOOK_IDIOMS) list.push(e.idiom);
-    byBook.set(book, list);
-    books.set(group, byBook);
+    if (ctx.blocklist.find(e.idiom)) continue;
+    for (const { work, title } of namedWorks(e.source)) {
+      if (ctx.blocklist.find(work)) continue;
+      const { group, book } = placeWork(work, poetOf, title);
+      const byBook = books.get(group) ?? new Map<string, string[]>();
+      const list = byBook.get(book) ?? [];
+      if (!list.includes(e.idiom) && list.length < MAX_BOOK_IDIOMS) list.push(e.idiom);
+      byBook.set(book, list);
+      books.set(group, byBook);
+    }
   }
   const groups: Group[] = [];
   for (const title of GROUPS) {

@@ -328,12 +328,28 @@ const GROUP_OF = new Map<string, GroupTitle>();
 for (const [group, works] of Object.entries(WORKS))
   for (const w of works) GROUP_OF.set(w, group as GroupTitle);
 
-/** The work named by a source such as "《史记·项羽本纪》" (→ "史记"); null when there is none. */
+/**
+ * Every work a source names, in order and once each, with the whole title in the marks of its
+ * first mention: "《史记·项羽本纪》、《汉书·项籍传》" → 史记, 汉书. An idiom whose story several works
+ * tell stands in each of their books.
+ */
+export function namedWorks(source: string): { work: string; title: string }[] {
+  const works: { work: string; title: string }[] = [];
+  for (const m of source.matchAll(/《([^》]+)》/gu)) {
+    const work = m[1].split(/[·・.]/u)[0].trim();
+    if (work !== '' && !works.some((w) => w.work === work)) works.push({ work, title: m[1] });
+  }
+  return works;
+}
+
+/** The works of `namedWorks`, without their whole titles. */
+export function worksOf(source: string): string[] {
+  return namedWorks(source).map((w) => w.work);
+}
+
+/** The first work named by a source such as "《史记·项羽本纪》" (→ "史记"); null when there is none. */
 export function workOf(source: string): string | null {
-  const m = /《([^》]+)》/u.exec(source);
-  if (!m) return null;
-  const work = m[1].split(/[·・.]/u)[0].trim();
-  return work === '' ? null : work;
+  return worksOf(source)[0] ?? null;
 }
 
 /**
