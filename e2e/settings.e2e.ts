@@ -109,4 +109,27 @@ describe('settings and feedback in the browser', () => {
     expect(rows[0].identity).toMatch(/^qbmx_/);
     expect(g.errors).toEqual([]);
   }, 90000);
+
+  it.each([
+    ['XieYiWindow', 1334],
+    ['AboutUsWindow', 1334],
+    ['XieYiWindow', 1624],
+  ])(
+    'draws the %s whole on a %i-high screen',
+    async (name, height) => {
+      server = await startTestServer();
+      game = await openGame(`${server.url}?first=${name}`, {
+        width: 375,
+        height: height / 2,
+        deviceScaleFactor: 2,
+        mobile: true,
+      });
+      screenshotOnFailure(game.page, `${name}-${height}`);
+      await waitFor(game, `Canvas/WindowLayer/${name}`, 20000);
+      await settle(game);
+      await screenshot(game.page, `${name}-${height}`);
+      expect(game.errors).toEqual([]);
+    },
+    60000,
+  );
 });

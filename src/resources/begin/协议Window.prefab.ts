@@ -17,8 +17,11 @@ const link = (name: string, caption: string, x: number) => ({
   ],
 });
 
-/** The refusing button on the quieter frame. */
+/** The refusing button on the quieter frame, its caption in sea teal. */
 function secondary(button: NodeData): NodeData {
+  const caption = button.children?.[0]?.components?.[0];
+  if (caption?.type === 'Label')
+    caption.props = { ...caption.props, color: PALETTE.seaBottom, enableShadow: false };
   const [look, ...rest] = button.components ?? [];
   return look?.type === 'Sprite'
     ? {

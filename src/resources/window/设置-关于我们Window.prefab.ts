@@ -19,10 +19,10 @@ const line = (name: string, caption: string): NodeData => ({
 
 export default prefab({
   name: 'AboutUsWindow',
-  size: [680, 740],
+  size: [680, 680],
   components: [{ type: 'BlockInputEvents' }, { type: 'AboutUsWindow' }],
   children: [
-    windowPanel([680, 700], -20),
+    windowPanel([680, 640], 10),
     windowTitle('关于我们', 320),
     group('Layout1', 240, [
       line('LabelName', '名称：'),
