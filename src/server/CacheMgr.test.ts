@@ -132,6 +132,38 @@ describe('getting a level', () => {
     ['a server error', 500, 'oops'],
   ])('gives none after %s', async (_name, status, text) => {
     double.responder = () => ({ status, text });
-    expect(await CacheMgr.requestLevel(http, 'cytzjl', 0, 21)).toBeUndefined();
+    expect(await CacheMgr.requestLevel(http, 'cytzjl', 0, 21, () => undefined)).toBeUndefined();
+  });
+
+  const UNREADABLE = '服务器数据有误';
+  it.each<[string, number, string, string]>([
+    ['a 500 with a plain body', 500, 'Internal Server Error', UNREADABLE],
+    [
+      'the store-down refusal',
+      503,
+      '{"code":0,"data":null,"msg":"服务暂不可用，请稍后再试"}',
+      '服务暂不可用，请稍后再试',
+    ],
+    ['a 404 page', 404, '<html><body>Not Found</body></html>', UNREADABLE],
+    ['an HTML page with 200', 200, '<!doctype html><title>portal</title>', UNREADABLE],
+    ['truncated JSON', 200, '{"code":1,"data":{"0-21":{"li', UNREADABLE],
+    ['binary bytes', 200, '\u0000\u00ff\u0001PNG', UNREADABLE],
+    ['data: null', 200, '{"code":1,"data":null,"msg":""}', UNREADABLE],
+    ['a row of the wrong type', 200, '{"code":1,"data":{"0-21":"line"},"msg":""}', UNREADABLE],
+    ['a list for the rows', 200, '{"code":1,"data":[{"line":"x"}],"msg":""}', UNREADABLE],
+    ['a refusal with a blank message', 200, '{"code":0,"data":null,"msg":"  "}', UNREADABLE],
+  ])('tells the player once why after %s', async (_name, status, text, notice) => {
+    double.responder = () => ({ status, text });
+    const told: string[] = [];
+    expect(await CacheMgr.requestLevel(http, 'cytzjl', 0, 21, (msg) => told.push(msg))).toBeUndefined();
+    expect(told).toEqual([notice]);
+    expect(CacheMgr.get('cytzjl', 0, 21)).toBeUndefined();
+  });
+
+  it('leaves a lost network to the HTTP client: no toast of its own', async () => {
+    double.responder = () => ({ status: 0, text: '' });
+    const told: string[] = [];
+    expect(await CacheMgr.requestLevel(http, 'cytzjl', 0, 21, (msg) => told.push(msg))).toBeUndefined();
+    expect(told).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
 // The level rows known in this run, by game key and level key "{hard}-{which}": the preset levels
 // at start, and every row the game server sends, with "_en" members decoded on arrival.
+import { GUI } from '../shell/GUI';
 import { Logger } from '../shell/Logger';
 import { ROW_ALIASES } from '../util/Games';
 import { Base64 } from './Base64';
+import { HttpError } from './HttpError';
 import type { HttpResult } from './HttpResult';
+import { BAD_JSON_MSG } from './MyHttp';
 import { isRecord, isUnsafeKey, type JsonRecord } from './SafeJson';
 
 export type LevelRow = JsonRecord;
@@ -15,6 +18,21 @@ export interface LevelSource {
 }
 
 const logger = new Logger('LevelMgr');
+
+/** Failures the HTTP client announces itself (the network-error window, the time-out toast) or
+ * the caller chose (an abort). */
+const ANNOUNCED: ReadonlySet<unknown> = new Set([HttpError.NO_NETWORK, HttpError.TIMEOUT, HttpError.ABORT]);
+
+/**
+ * What to tell the player when an answer brought no row of the level: the server's own message
+ * when it refused with one, else the client's text for an unreadable answer; none when the HTTP
+ * client has already said why.
+ */
+export function noRowNotice(res: HttpResult): string | null {
+  if (ANNOUNCED.has(res.err)) return null;
+  const msg = res.msg?.trim();
+  return !res.ok && msg ? msg : BAD_JSON_MSG;
+}
 const EN = '_en';
 
 export function levelKey(hard: number, which: number): string {
@@ -94,19 +112,27 @@ export class CacheMgr {
 
   /**
    * The row of a level from the cache, else from the game server (which sends up to five rows,
-   * all cached). None when neither has it; the client's failure events have told the player.
+   * all cached). None when neither has it, and then the player has been told why, once: by the
+   * HTTP client's own notices, else by `tell` (a toast).
    */
   static async requestLevel(
     http: LevelSource,
     game: string,
     hard: number,
     which: number,
+    tell: (msg: string) => void = (msg) => GUI.toast(msg),
   ): Promise<LevelRow | undefined> {
     const cached = CacheMgr.get(game, hard, which);
     if (cached) return cached;
     const res = await http.get(`/${game}?h=${hard}&w=${which}&n=5`);
     if (res.ok) CacheMgr.cacheRecord(game, res.data);
-    return CacheMgr.get(game, hard, which);
+    const row = CacheMgr.get(game, hard, which);
+    if (!row) {
+      logger.w('没有拿到关卡数据', game, hard, which, res.code, res.err);
+      const notice = noRowNotice(res);
+      if (notice !== null) tell(notice);
+    }
+    return row;
   }
 
   /** Debug panel: rows per game. */

@@ -6,7 +6,6 @@ import { TestBox } from '../../debug/TestBox';
 import { BtnTip } from '../../player/BtnTip';
 import type { GameData } from '../../player/GameData';
 import { CacheMgr, type LevelRow } from '../../server/CacheMgr';
-import { HttpError } from '../../server/HttpError';
 import { AM } from '../../shell/AM';
 import { CocUtil } from '../../shell/CocUtil';
 import { GUI } from '../../shell/GUI';
@@ -22,24 +21,23 @@ export function levelLabel(hard: number, which: number): string {
   return `第${NumUtil.numToHanZi(hard + 1)}章\n第${which}关`;
 }
 
-/** Toast when the server answered but had no row for the level (the HTTP client reports no answer). */
+/** Toast when there is no server to ask for a level the cache lacks. */
 export const NO_ROW_TOAST = '关卡获取失败，请稍后再试';
 /** Toast for a row that cannot be played. */
 export const BAD_ROW_TOAST = '关卡数据有误';
 
 /**
  * The level's row from the cache, else from the game server (every row it sends is cached).
- * Without one the player learns why: the HTTP client's own reaction to a lost network or a
- * time-out, or a toast when the server answered without the level.
+ * Without one the player learns why (see `CacheMgr.requestLevel`).
  */
 export async function requestRow(game: string, hard: number, which: number): Promise<LevelRow | undefined> {
   const cached = CacheMgr.get(game, hard, which);
-  if (cached || !Inst.http) return cached;
-  const res = await Inst.http.get(`/${game}?h=${hard}&w=${which}&n=5`);
-  if (res.ok) CacheMgr.cacheRecord(game, res.data);
-  const row = CacheMgr.get(game, hard, which);
-  if (!row && res.err !== HttpError.NO_NETWORK && res.err !== HttpError.TIMEOUT) GUI.toast(NO_ROW_TOAST);
-  return row;
+  if (cached) return cached;
+  if (!Inst.http) {
+    GUI.toast(NO_ROW_TOAST);
+    return undefined;
+  }
+  return CacheMgr.requestLevel(Inst.http, game, hard, which);
 }
 
 /**

@@ -14,6 +14,7 @@ import { CyWinWindow } from './CyWinWindow';
 import { CyXxxScene, HINT_LOCK, QUESTION_SLIDE, WRONG_LOCK } from './CyXxxScene';
 import { FOUR_ROW, freeTian, openXxx, slotText, spell } from './CyXxxTestRig';
 import { NO_ROW_TOAST } from './IdiomBoardKit';
+import { BAD_JSON_MSG } from '../../server/MyHttp';
 import { LevelCyWindow } from './LevelCyWindow';
 
 afterEach(() => vi.restoreAllMocks());
@@ -66,7 +67,7 @@ describe('opening', () => {
     [
       'the server answers without the level',
       () => Object.assign(new HttpResult(), { code: 1, data: {} }),
-      NO_ROW_TOAST,
+      BAD_JSON_MSG,
     ],
     [
       'the row holds no four-character idiom',

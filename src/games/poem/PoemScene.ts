@@ -7,7 +7,6 @@ import { BtnTip } from '../../player/BtnTip';
 import type { GameData } from '../../player/GameData';
 import { LevelSelectWindow } from '../../player/LevelSelectWindow';
 import { CacheMgr, type LevelRow } from '../../server/CacheMgr';
-import { HttpError } from '../../server/HttpError';
 import { AutoBindProperty } from '../../shell/AutoBindProperty';
 import { GUI } from '../../shell/GUI';
 import { Inst } from '../../shell/Inst';
@@ -41,9 +40,8 @@ export interface PoemLevel {
 }
 
 /**
- * The row from the cache, else from the game server (which sends up to five rows, all cached).
- * When none comes and the HTTP client's own reactions (the network-error window, the time-out
- * toast) did not tell the player, a toast does.
+ * The row from the cache, else from the game server (which sends up to five rows, all cached);
+ * without one the player has been told why (see `CacheMgr.requestLevel`).
  */
 export async function findPoemRow(game: string, hard: number, which: number): Promise<LevelRow | undefined> {
   const cached = CacheMgr.get(game, hard, which);
@@ -53,11 +51,7 @@ export async function findPoemRow(game: string, hard: number, which: number): Pr
     GUI.toast(NO_ROW_TOAST);
     return undefined;
   }
-  const res = await http.get(`/${game}?h=${hard}&w=${which}&n=5`);
-  if (res.ok) CacheMgr.cacheRecord(game, res.data);
-  const row = CacheMgr.get(game, hard, which);
-  if (!row && res.err !== HttpError.NO_NETWORK && res.err !== HttpError.TIMEOUT) GUI.toast(NO_ROW_TOAST);
-  return row;
+  return CacheMgr.requestLevel(http, game, hard, which);
 }
 
 export abstract class PoemScene<L extends PoemLevel> extends AutoBindProperty {

@@ -10,7 +10,8 @@ import { HttpResult } from '../../server/HttpResult';
 import { GUI, type ScreenClass } from '../../shell/GUI';
 import { BeginScene } from '../../menus/BeginScene';
 import { toasts } from '../../player/PlayerTestRig';
-import { BAD_ROW_TOAST, NO_ROW_TOAST } from './PoemScene';
+import { BAD_JSON_MSG } from '../../server/MyHttp';
+import { BAD_ROW_TOAST } from './PoemScene';
 import { JINGYESI, openPoem } from './PoemTestRig';
 import { ScFyScene } from './ScFyScene';
 import { ScTkScene } from './ScTkScene';
@@ -55,8 +56,8 @@ describe.each(GAMES)('opening %s', (_name, cls, game) => {
   });
 
   it.each<[string, () => HttpResult, string | null]>([
-    ['the server refuses', () => Object.assign(new HttpResult(), { code: 0, msg: '参数错误' }), NO_ROW_TOAST],
-    ['the answer lacks the level', () => ok({ '0-9': JINGYESI }), NO_ROW_TOAST],
+    ['the server refuses', () => Object.assign(new HttpResult(), { code: 0, msg: '参数错误' }), '参数错误'],
+    ['the answer lacks the level', () => ok({ '0-9': JINGYESI }), BAD_JSON_MSG],
     [
       'the poem has nothing to play',
       () => ok({ '0-7': { ...JINGYESI, poemtext: '，。|！' } }),

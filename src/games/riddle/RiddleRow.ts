@@ -3,7 +3,6 @@
 // connection or a time-out, a toast for everything else.
 import { TextAsset } from '../../engine';
 import { CacheMgr, type LevelRow } from '../../server/CacheMgr';
-import { HttpError } from '../../server/HttpError';
 import type { HttpResult } from '../../server/HttpResult';
 import { AM } from '../../shell/AM';
 import { GUI } from '../../shell/GUI';
@@ -20,9 +19,6 @@ export interface RowSource {
   get(path: string): Promise<HttpResult>;
 }
 
-/** The client already shows its own notice for these. */
-const NOTIFIED: ReadonlySet<unknown> = new Set([HttpError.NO_NETWORK, HttpError.TIMEOUT, HttpError.ABORT]);
-
 /** The level's row, or null once the player has been told why there is none. */
 export async function findRow(
   http: RowSource | null,
@@ -37,17 +33,7 @@ export async function findRow(
     GUI.toast(LOAD_FAILED);
     return null;
   }
-  const res = await http.get(`/${game}?h=${hard}&w=${which}&n=5`);
-  if (res.ok) {
-    CacheMgr.cacheRecord(game, res.data);
-    const row = CacheMgr.get(game, hard, which);
-    if (row) return row;
-    logger.w('服务器的答复里没有这一关', game, hard, which);
-    GUI.toast(BAD_ROW);
-    return null;
-  }
-  if (!NOTIFIED.has(res.err)) GUI.toast(res.msg?.trim() ? res.msg : LOAD_FAILED);
-  return null;
+  return (await CacheMgr.requestLevel(http, game, hard, which)) ?? null;
 }
 
 let tail: Promise<string> | null = null;
