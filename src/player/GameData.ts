@@ -15,6 +15,7 @@ import {
 } from './ProgressRules';
 
 const logger = new Logger('GameData');
+const BACKUP_SUFFIX = '_backup';
 
 export class GameData implements Progress {
   private static readonly ones = new Map<ChapteredGame, GameData>();
@@ -49,10 +50,24 @@ export class GameData implements Progress {
     logger.i(`${this.key} 数据初始化`);
     if (CocStore.hasKey(this.key)) {
       const bad = applyStored(this, CocStore.getObj(this.key), this.sizes.length);
-      if (bad.length > 0) logger.w(`${this.key} 存储的进度记录有误，这些字段使用默认值:`, bad.join(','));
+      if (bad.length > 0) {
+        logger.w(`${this.key} 存储的进度记录有误，这些字段使用默认值:`, bad.join(','));
+        this.keepBackup();
+      }
     }
     this.doPrepare();
     return this;
+  }
+
+  /** Where a record that did not load whole is kept before the next save writes over it. */
+  get backupKey(): string {
+    return `${this.key}${BACKUP_SUFFIX}`;
+  }
+
+  /** Keeps the stored text as it was; the first damaged copy stays, later ones do not replace it. */
+  private keepBackup(): void {
+    if (CocStore.hasKey(this.backupKey)) return;
+    CocStore.setAny(this.backupKey, CocStore.getStr(this.key));
   }
 
   save(): void {

@@ -101,17 +101,21 @@ export function toStored(p: Progress): StoredProgress {
   return { hard_pass: [...p.hard_pass_arr], hard_open: [...p.hard_open_arr], last_hard: p.last_hard };
 }
 
-function isWhole(v: unknown): v is number {
-  return typeof v === 'number' && Number.isInteger(v) && v >= 0;
+/** A whole count, also when it was stored as decimal digits ("12"); null for anything else. */
+function wholeOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) && v >= 0 ? v : null;
+  return typeof v === 'string' && /^[0-9]{1,9}$/.test(v) ? Number(v) : null;
 }
 
-function listOf<T>(v: unknown, isItem: (x: unknown) => x is T): T[] | null {
-  return Array.isArray(v) && v.length === PROGRESS_SLOTS && v.every(isItem) ? [...v] : null;
+function listOf<T>(v: unknown, itemOf: (x: unknown) => T | null): T[] | null {
+  if (!Array.isArray(v) || v.length !== PROGRESS_SLOTS) return null;
+  const items = v.map(itemOf);
+  return items.every((x) => x !== null) ? (items as T[]) : null;
 }
 
 /**
- * Takes what is sound from a stored record into `p`. A member that is missing or of the wrong
- * form keeps the default and is named in the result, so that a damaged entry neither stops the
+ * Takes what is sound from a stored record into `p`; counts written as decimal text are read as
+ * numbers. A member that is missing or of the wrong form keeps the default and is named in the result, so that a damaged entry neither stops the
  * game nor spreads.
  */
 export function applyStored(p: Progress, stored: unknown, chapters: number): string[] {
@@ -120,14 +124,14 @@ export function applyStored(p: Progress, stored: unknown, chapters: number): str
       ? (stored as Record<string, unknown>)
       : {};
   const bad: string[] = [];
-  const pass = listOf(record.hard_pass, isWhole);
+  const pass = listOf(record.hard_pass, wholeOf);
   if (pass) p.hard_pass_arr = pass;
   else bad.push('hard_pass');
-  const open = listOf(record.hard_open, (x): x is boolean => typeof x === 'boolean');
+  const open = listOf(record.hard_open, (x) => (typeof x === 'boolean' ? x : null));
   if (open) p.hard_open_arr = open;
   else bad.push('hard_open');
-  const hard = record.last_hard;
-  if (isWhole(hard) && hard < chapters) p.last_hard = hard;
+  const hard = wholeOf(record.last_hard);
+  if (hard !== null && hard < chapters) p.last_hard = hard;
   else bad.push('last_hard');
   return bad;
 }

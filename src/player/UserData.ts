@@ -11,6 +11,13 @@ const HOUR_MS = 3_600_000;
 /** Digits of a generated id: never a 4. */
 const ID_DIGITS = ['1', '2', '3', '5', '6', '7', '8', '9', '0'] as const;
 const ID_TAIL_LENGTH = 6;
+/** More coins or hints than anyone can earn: a stored value beyond is damage, not wealth. */
+export const COUNT_MAX = 99_999_999;
+
+/** A stored count as the game can show and spend it: whole, from 0 to COUNT_MAX. */
+function saneCount(n: number): number {
+  return Math.min(COUNT_MAX, Math.max(0, Math.floor(n)));
+}
 
 type Field = 'coin' | 'tip' | 'exp' | 'nickname' | 'head_img' | 'user_id' | 'register_time';
 const FIELDS: readonly Field[] = ['coin', 'tip', 'exp', 'nickname', 'head_img', 'user_id', 'register_time'];
@@ -30,8 +37,8 @@ export class UserData {
   /** Reads the profile; on the very first start makes the player id and the registration time. */
   static load(): void {
     // getNum gives the default for a stored text that is no number, so a damaged entry reads as 0.
-    UserData.coin = CocStore.getNum(StoreKey.coin, 0);
-    UserData.tip = CocStore.getNum(StoreKey.tip, 0);
+    UserData.coin = saneCount(CocStore.getNum(StoreKey.coin, 0));
+    UserData.tip = saneCount(CocStore.getNum(StoreKey.tip, 0));
     UserData.exp = CocStore.getNum(StoreKey.exp, 0);
     UserData.nickname = CocStore.getStr(StoreKey.nickname, '游客');
     UserData.head_img = CocStore.getStr(StoreKey.head_img, '');

@@ -199,8 +199,13 @@ describe('damaged stored records', () => {
     },
     { what: 'short pass list', text: JSON.stringify({ ...good, hard_pass: [12, 0, 0] }), bad: ['hard_pass'] },
     {
-      what: 'pass list of texts',
+      what: 'pass list with a count as text, read as the number',
       text: JSON.stringify({ ...good, hard_pass: ['12', 0, 0, 0, 0, 0] }),
+      bad: [],
+    },
+    {
+      what: 'pass list with a text that is no count',
+      text: JSON.stringify({ ...good, hard_pass: ['12a', 0, 0, 0, 0, 0] }),
       bad: ['hard_pass'],
     },
     {
@@ -219,20 +224,47 @@ describe('damaged stored records', () => {
       bad: ['hard_open'],
     },
     { what: 'chapter out of range', text: JSON.stringify({ ...good, last_hard: 6 }), bad: ['last_hard'] },
-    { what: 'chapter as text', text: JSON.stringify({ ...good, last_hard: '0' }), bad: ['last_hard'] },
-  ])('$what: the damaged part falls back, the rest is kept, a warning is logged', ({ text, bad }) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    store('cytzjl', text);
-    const d = new GameData('cytzjl').load();
-    const fresh = new GameData('cytzjl');
-    expect(d.hard_pass_arr).toEqual(bad.includes('hard_pass') ? fresh.hard_pass_arr : good.hard_pass);
-    expect(d.hard_open_arr).toEqual(bad.includes('hard_open') ? fresh.hard_open_arr : good.hard_open);
-    expect(d.last_hard).toBe(0);
-    expect(d.now_which).toBe(bad.includes('hard_pass') ? 1 : 13);
-    expect(warn).toHaveBeenCalled();
-    // Playing on writes a sound record again.
-    d.record();
-    expect(new GameData('cytzjl').load().hard_pass_arr.length).toBe(6);
+    {
+      what: 'chapter as text, read as the number',
+      text: JSON.stringify({ ...good, last_hard: '0' }),
+      bad: [],
+    },
+    {
+      what: 'chapter as a negative text',
+      text: JSON.stringify({ ...good, last_hard: '-1' }),
+      bad: ['last_hard'],
+    },
+  ])(
+    '$what: the damaged part falls back, the rest is kept, the damaged text is backed up',
+    ({ text, bad }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      store('cytzjl', text);
+      const d = new GameData('cytzjl').load();
+      const fresh = new GameData('cytzjl');
+      expect(d.hard_pass_arr).toEqual(bad.includes('hard_pass') ? fresh.hard_pass_arr : good.hard_pass);
+      expect(d.hard_open_arr).toEqual(bad.includes('hard_open') ? fresh.hard_open_arr : good.hard_open);
+      expect(d.last_hard).toBe(0);
+      expect(d.now_which).toBe(bad.includes('hard_pass') ? 1 : 13);
+      if (bad.length > 0) {
+        expect(warn).toHaveBeenCalled();
+        // The text as it was is kept before anything writes over it.
+        expect(sys.localStorage.getItem('pazu_cytzjl_backup')).toBe(text);
+      } else {
+        expect(sys.localStorage.getItem('pazu_cytzjl_backup')).toBeNull();
+      }
+      // Playing on writes a sound record again.
+      d.record();
+      expect(new GameData('cytzjl').load().hard_pass_arr.length).toBe(6);
+    },
+  );
+
+  it('keeps the first damaged copy when a later record is damaged again', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store('cytzjl', '{"hard_pass":[7,');
+    new GameData('cytzjl').load().record();
+    store('cytzjl', 'garbage');
+    new GameData('cytzjl').load();
+    expect(sys.localStorage.getItem('pazu_cytzjl_backup')).toBe('{"hard_pass":[7,');
   });
 
   it('a record whose lists are sound but whose chapter is out of range still starts in a real level', () => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sys } from '../engine';
 import { CocStore } from '../shell/CocStore';
 import { rand } from '../util/Random';
-import { UserData } from './UserData';
+import { COUNT_MAX, UserData } from './UserData';
 
 const NOW = Date.UTC(2026, 11, 30, 3, 0, 0);
 const HOUR = 3_600_000;
@@ -79,6 +79,23 @@ describe('loading the profile', () => {
     // The damaged texts are replaced by sound ones on the next change.
     UserData.addCoin(5);
     expect(raw('coin')).toBe('5');
+  });
+
+  it.each([
+    ['-5', 0],
+    ['1e308', COUNT_MAX],
+    ['100000000', COUNT_MAX],
+    ['12.7', 12],
+    [' 250 ', 250],
+  ])('stored coins and hints %j are shown as %d', (text, shown) => {
+    put('coin', text);
+    put('tip', text);
+    put('register_time', String(NOW - HOUR));
+    UserData.load();
+    expect([UserData.coin, UserData.tip]).toEqual([shown, shown]);
+    // Nothing is written back until the player's coins change.
+    UserData.save();
+    expect(raw('coin')).toBe(text);
   });
 
   it('a damaged registration time counts from now but keeps the player id', () => {
