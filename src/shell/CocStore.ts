@@ -14,9 +14,13 @@ const FALSE_TEXT = 'f';
 export class CocStore {
   /** Put before every key; empty until `init`. */
   static app_prefix = '';
+  /** Told once a run, at the first write the storage refuses (the player is told progress is not saved). */
+  static onWriteRefused: (() => void) | null = null;
+  private static refusalTold = false;
 
   static init(prefix: string): void {
     CocStore.app_prefix = prefix;
+    CocStore.refusalTold = false;
   }
 
   /** The key as stored: prefix followed by key. */
@@ -136,6 +140,14 @@ export class CocStore {
     } catch (err) {
       // Storage full or refused by the host: the game goes on with what it has in memory.
       logger.w('写入失败', key, err);
+      if (!CocStore.refusalTold && CocStore.onWriteRefused) {
+        CocStore.refusalTold = true;
+        try {
+          CocStore.onWriteRefused();
+        } catch (e) {
+          logger.w('写入失败的通知出错', e);
+        }
+      }
       return false;
     }
   }

@@ -21,6 +21,8 @@ const logger = new Logger('Inst');
 
 /** A fixed placeholder of the real token's form, answered by the offline login. */
 const OFFLINE_TOKEN = 'offline0tk';
+/** Once a run, when the device refuses to store progress. */
+export const STORAGE_FULL_TOAST = '存储空间已满，进度暂时无法保存';
 
 /**
  * Builds the context. The sound flag comes before the service (the Android bridge passes it on
@@ -30,6 +32,7 @@ const OFFLINE_TOKEN = 'offline0tk';
 export function initContext(): void {
   logger.i('init');
   CocStore.init(STORE_PREFIX);
+  CocStore.onWriteRefused = () => GUI.toast(STORAGE_FULL_TOAST);
   Sound.sound_open = CocStore.getBool('sound_open', true);
   installHostAdapters();
   const service = new CyService();

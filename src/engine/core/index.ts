@@ -34,6 +34,7 @@ export { Canvas } from './Canvas';
 export { View, view, ResolutionPolicy, ViewEvent, type ViewEventMap } from './View';
 export { sys, Platform, OS, type HttpRequest, type PlatformAdapter } from './sys';
 export { MemoryStorage, type KeyValueStorage } from './MemoryStorage';
+export { OverlayStorage } from './OverlayStorage';
 export { EventTouch, Touch } from './EventTouch';
 export { InputManager, input } from './InputManager';
 export { TweenSystem } from './tween/TweenSystem';

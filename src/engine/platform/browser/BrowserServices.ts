@@ -2,6 +2,7 @@
 // the safe area (from CSS env() insets), new windows for web addresses and remote picture decoding.
 import {
   MemoryStorage,
+  OverlayStorage,
   Platform,
   Rect,
   assetManager,
@@ -15,14 +16,16 @@ import { AndroidWebView } from '../android/AndroidWebView';
 import { detectPlatform } from './detectPlatform';
 import { openUrlInNewWindow } from './openUrl';
 
-/** Browser storage, or memory when the browser refuses it (private modes, disabled cookies). */
+/**
+ * Browser storage, or memory when the browser refuses it (private modes, disabled cookies). A
+ * storage that can be read but not written (the origin's quota is full) is still read: what it
+ * refuses is kept for this page on top of it.
+ */
 function browserStorage(): KeyValueStorage {
   try {
     const s = window.localStorage;
-    const probe = '__storage_probe__';
-    s.setItem(probe, '1');
-    s.removeItem(probe);
-    return s;
+    s.getItem('__storage_probe__');
+    return new OverlayStorage(s);
   } catch {
     console.warn('[platform] localStorage unavailable; progress lasts for this page only');
     return new MemoryStorage();

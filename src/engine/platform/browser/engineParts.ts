@@ -1,6 +1,16 @@
 // The engine modules the browser host builds on, gathered in one place so the rest of the folder
 // imports them from here.
-export { director, input, sys, view, Platform, MemoryStorage, UIOpacity, UITransform } from '../../core';
+export {
+  director,
+  input,
+  sys,
+  view,
+  Platform,
+  MemoryStorage,
+  OverlayStorage,
+  UIOpacity,
+  UITransform,
+} from '../../core';
 export type { HttpRequest, KeyValueStorage, Node } from '../../core';
 export { Rect } from '../../math';
 export { assetManager } from '../../assets/AssetManager';
