@@ -110,7 +110,7 @@ function wholeOf(v: unknown): number | null {
 function listOf<T>(v: unknown, itemOf: (x: unknown) => T | null): T[] | null {
   if (!Array.isArray(v) || v.length !== PROGRESS_SLOTS) return null;
   const items = v.map(itemOf);
-  return items.every((x) => x !== null) ? (items as T[]) : null;
+  return items.every((x) => x !== null) ? items : null;
 }
 
 /**
