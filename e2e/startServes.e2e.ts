@@ -21,13 +21,15 @@ function startScript(staticDir: string, dbPath: string): Promise<Started> {
     cwd: ROOT,
     env: { ...process.env, PORT: '0', STATIC_DIR: staticDir, DB_PATH: dbPath, VITE_TEST_HOOK: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
+    // Its own process group: npx starts tsx, which starts node; stopping the group stops them all.
+    detached: true,
   });
   let output = '';
   const stop = (): Promise<void> =>
     new Promise((done) => {
       if (child.exitCode !== null) return done();
       child.once('exit', () => done());
-      child.kill('SIGTERM');
+      process.kill(-child.pid!, 'SIGTERM');
     });
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
